@@ -1,0 +1,35 @@
+// The back-end's answer envelope and the reading of request bodies.
+
+export const SUCCESS = 'Success'
+
+/** A JSON answer in the service's envelope. */
+export function answer({ Message = SUCCESS, Data = null, Code = 100 } = {}, status = 200) {
+  return new Response(JSON.stringify({ Message, Data, Code }), {
+    status,
+    headers: { 'Content-Type': 'application/json; charset=utf-8' },
+  })
+}
+
+export const ok = (Data = null) => answer({ Data })
+export const refuse = (Message, Data = null, Code = 0) => answer({ Message, Data, Code })
+
+/**
+ * The request envelope: the JSON body, or the "json" part of a multipart body
+ * together with its file parts.
+ */
+export async function readEnvelope(request) {
+  if (request.method === 'GET' || request.method === 'HEAD') return { envelope: {}, files: [] }
+  const type = request.headers.get('content-type') ?? ''
+  if (type.startsWith('multipart/form-data')) {
+    const form = await request.formData()
+    const json = form.get('json')
+    const envelope = typeof json === 'string' ? JSON.parse(json) : {}
+    const files = []
+    for (const [part, value] of form.entries()) {
+      if (part !== 'json' && typeof value !== 'string') files.push({ part, file: value })
+    }
+    return { envelope, files }
+  }
+  const text = await request.text()
+  return { envelope: text ? JSON.parse(text) : {}, files: [] }
+}

@@ -1,0 +1,45 @@
+// The three web pages the app shows in an embedded web view.
+
+function page(title, paragraphs) {
+  const body = paragraphs.map(p => `<p>${p}</p>`).join('\n')
+  return `<!DOCTYPE html>
+<html lang="he" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no">
+<title>${title}</title>
+<style>
+body { font-family: sans-serif; margin: 16px; color: #404040; line-height: 1.5; }
+h1 { font-size: 20px; }
+</style>
+</head>
+<body>
+<h1>${title}</h1>
+${body}
+</body>
+</html>`
+}
+
+export const PAGES = {
+  '/Content/eula.html': page('תנאי שימוש', [
+    'ברוכים הבאים לאפליקציית השטח של הארגון. השימוש באפליקציה מיועד לעובדי הארגון ולמנהליו בלבד.',
+    'הדיווחים שאתם מזינים (משמרות, מכירות ומשימות) נשמרים בשירות הארגון ומשמשים לחישוב היעדים, האתגרים והמטבעות.',
+    'המטבעות אינם ניתנים להמרה לכסף, והם משמשים לרכישת קופונים בחנות בלבד.',
+    'אין להעביר את פרטי ההתחברות לאדם אחר. הארגון רשאי לעדכן תנאים אלה מעת לעת.',
+  ]),
+  '/Content/newsletter.html': page('תנאי דיוור', [
+    'בהסכמתכם לדיוור תקבלו מאיתנו הודעות על מבצעים, השקות ואירועים מיוחדים.',
+    'ניתן לבטל את ההסכמה בכל עת דרך פנייה לשירות הלקוחות.',
+  ]),
+  '/faq.html': page('שאלות ותשובות', [
+    '<b>איך מתחילים משמרת?</b><br>במסך הבית לוחצים על "התחל דיווח" ובוחרים את נקודת המכירה.',
+    '<b>איך מדווחים על מכירה?</b><br>בוחרים מוצר מהרשימה או סורקים את הברקוד שלו, ממלאים סכום וכמות ולוחצים על הוספה.',
+    '<b>מה עושים עם המטבעות?</b><br>בחנות הקופונים אפשר לרכוש קופונים במטבעות שצברתם.',
+  ]),
+}
+
+export function servePage(pathname) {
+  const html = PAGES[pathname]
+  if (!html) return null
+  return new Response(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })
+}

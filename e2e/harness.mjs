@@ -1,0 +1,65 @@
+// Starts the demo service, a static server for the web export and Chromium at
+// phone size, for one browser test file.
+import { execFileSync } from 'node:child_process'
+import { existsSync } from 'node:fs'
+
+import { chromium } from 'playwright-core'
+
+import { createDemoApp } from '../demo-service/app.mjs'
+import { startDemoServer } from '../demo-service/server.mjs'
+import { startWebServer } from '../scripts/serve-web.mjs'
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const path = execFileSync('which', [name], { encoding: 'utf8' }).trim()
+      if (path) return path
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium was not found: put it on PATH or set CHROMIUM_PATH')
+}
+
+export const PHONE = { width: 375, height: 812 }
+
+/** Everything one test needs: a fresh demo service, the app's page, and a way to stop. */
+export async function startApp(demoOptions = {}) {
+  if (!existsSync('dist/index.html')) throw new Error('Build the web export first (dist/)')
+  const app = createDemoApp(demoOptions)
+  const demo = await startDemoServer({ app })
+  const web = await startWebServer({ root: 'dist', apiTarget: demo.url })
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  const context = await browser.newContext({
+    viewport: PHONE,
+    timezoneId: 'Asia/Jerusalem',
+    locale: 'he-IL',
+  })
+  const page = await context.newPage()
+  const errors = []
+  page.on('pageerror', error => errors.push(error))
+  await page.goto(web.url)
+  return {
+    page,
+    context,
+    demo: app,
+    url: web.url,
+    errors,
+    async close() {
+      await browser.close()
+      await web.close()
+      await demo.close()
+    },
+  }
+}

@@ -1,0 +1,18 @@
+// The browser tests: build the web export once, then run every *.e2e.mjs file.
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, readdirSync } from 'node:fs'
+
+import { exportWeb } from '../scripts/export-web.mjs'
+
+mkdirSync('e2e/artifacts', { recursive: true })
+if (!process.argv.includes('--no-build')) exportWeb()
+
+const files = readdirSync('e2e')
+  .filter(name => name.endsWith('.e2e.mjs'))
+  .map(name => `e2e/${name}`)
+
+const result = spawnSync(process.execPath, ['--test', '--test-reporter=spec', ...files], {
+  stdio: 'inherit',
+  env: { ...process.env, TZ: 'Asia/Jerusalem' },
+})
+process.exit(result.status ?? 1)

@@ -1,0 +1,48 @@
+import { credentialsDouble } from '@/core/platform/credentials.memory'
+import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
+import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'
+import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
+import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
+import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
+
+import { server } from './msw'
+
+// Device capabilities come from their in-memory doubles in every test.
+jest.mock('@/core/platform/credentials', () =>
+  jest.requireActual('@/core/platform/credentials.memory'),
+)
+jest.mock('@/core/platform/deviceStorage', () =>
+  jest.requireActual('@/core/platform/deviceStorage.memory'),
+)
+jest.mock('@/core/platform/deviceId', () => jest.requireActual('@/core/platform/deviceId.memory'))
+jest.mock('@/core/platform/crashReporter', () =>
+  jest.requireActual('@/core/platform/crashReporter.memory'),
+)
+jest.mock('@/core/platform/splashScreen', () =>
+  jest.requireActual('@/core/platform/splashScreen.memory'),
+)
+jest.mock('@/core/platform/formFiles', () => jest.requireActual('@/core/platform/formFiles.memory'))
+jest.mock('@/core/platform/devicePlatform', () =>
+  jest.requireActual('@/core/platform/devicePlatform.memory'),
+)
+
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+)
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native')
+  return { WebView: View, default: View }
+})
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }))
+afterEach(() => {
+  server.resetHandlers()
+  credentialsDouble.reset()
+  deviceStorageDouble.reset()
+  deviceIdentityDouble.reset()
+  devicePlatformDouble.reset()
+  crashReporterDouble.reset()
+  splashScreenDouble.reset()
+})
+afterAll(() => server.close())

@@ -1,0 +1,6 @@
+import type { SplashScreen } from './types'
+
+// The browser build has no launch splash screen.
+export const splashScreen = {
+  hide: async () => undefined,
+} satisfies SplashScreen
