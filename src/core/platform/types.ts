@@ -59,3 +59,8 @@ export type ScreenMetrics = {
   /** The window size in points, read once at start. */
   readWindowSize(): { width: number; height: number }
 }
+
+export type Animation = {
+  /** Whether animations may run on the native thread (the browser has none). */
+  useNativeDriver: boolean
+}
