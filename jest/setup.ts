@@ -26,6 +26,8 @@ jest.mock('@/core/platform/devicePlatform', () =>
   jest.requireActual('@/core/platform/devicePlatform.memory'),
 )
 
+jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/platform/animation.memory'))
+
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),

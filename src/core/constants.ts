@@ -410,8 +410,8 @@ const images = {
 }
 
 /** The app's own pictures by key; emptyImage alone holds none. */
-export const Images = images as {
-  readonly [K in keyof typeof images]: (typeof images)[K] extends null ? null : ImageSourcePropType
+export const Images = images as { readonly emptyImage: null } & {
+  readonly [K in Exclude<keyof typeof images, 'emptyImage'>]: ImageSourcePropType
 }
 
 export type ImageKey = keyof typeof Images

@@ -5,6 +5,7 @@ import { RatioW } from '@/core/utilities'
 
 export type CustomTextProps = {
   text: string | number | null | undefined
+  /** Design font size; drawn at size × RatioW whatever the system's text size setting. */
   size: number
   color?: ColorValue
   style?: StyleProp<TextStyle>
@@ -17,7 +18,9 @@ export function CustomText({ text, size, color, style, onPress, numberOfLines }:
     <Text
       allowFontScaling={false}
       numberOfLines={numberOfLines}
+      ellipsizeMode="tail"
       onPress={onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.text, { fontSize: size * RatioW, color }, style]}
     >
       {text}
@@ -26,5 +29,5 @@ export function CustomText({ text, size, color, style, onPress, numberOfLines }:
 }
 
 const styles = StyleSheet.create({
-  text: { textAlign: 'right' },
+  text: { fontFamily: 'OpenSansHebrew-Regular', textAlign: 'right' },
 })
