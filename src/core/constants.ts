@@ -264,6 +264,11 @@ export const Strings = {
 
 export type StringKey = keyof typeof Strings
 
+/** Texts that screens show although they have no key of their own in Strings. */
+export const Texts = {
+  genericError: 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר',
+} as const
+
 const images = {
   // Draws nothing: a picture element given it shows an empty box.
   emptyImage: null,
