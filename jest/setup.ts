@@ -1,3 +1,6 @@
+// The gesture layer's native module, stood in by the library's own jest setup.
+import 'react-native-gesture-handler/jestSetup'
+
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
 import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'

@@ -1,20 +1,109 @@
+import { createDrawerNavigator } from '@react-navigation/drawer'
 import { NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
+import { StyleSheet } from 'react-native'
 
+import { RatioW } from '@/core/utilities'
+import { Challenge } from '@/challenges/Challenge'
+import { ChallengeList } from '@/challenges/ChallengeList'
+import { Weights } from '@/challenges/Weights'
+import { AddNewSell } from '@/duty/AddNewSell'
+import { Coupon } from '@/duty/Coupon'
+import { DiredUtore } from '@/duty/DiredUtore'
+import { DutyHome } from '@/duty/DutyHome'
+import { MyCoupons } from '@/duty/MyCoupons'
+import { MySales } from '@/duty/MySales'
+import { OwnedCoupon } from '@/duty/OwnedCoupon'
+import { AddNewSite } from '@/management/AddNewSite'
+import { AddNewWorker } from '@/management/AddNewWorker'
+import { UserDashboard } from '@/management/UserDashboard'
+import { ContactUs } from '@/messages/ContactUs'
+import { Faq } from '@/messages/Faq'
+import { GroupScreen } from '@/messages/GroupScreen'
+import { MessageDetails } from '@/messages/MessageDetails'
+import { MessageRead } from '@/messages/MessageRead'
+import { MyGuides } from '@/messages/MyGuides'
+import { MyMessages } from '@/messages/MyMessages'
+import { NewMessage } from '@/messages/NewMessage'
+import { NewMessageEdit } from '@/messages/NewMessageEdit'
+import { SendMessage } from '@/messages/SendMessage'
+import { WebViewer } from '@/messages/WebViewer'
 import { Loading } from '@/onboarding/Loading'
 import { Login } from '@/onboarding/Login'
+import { LoginCode } from '@/onboarding/LoginCode'
+import { MailingConditions } from '@/onboarding/MailingConditions'
+import { MyProfile } from '@/onboarding/MyProfile'
+import { SetNewProfileAccount } from '@/onboarding/SetNewProfileAccount'
+import { TermsPrivacy } from '@/onboarding/TermsPrivacy'
+import { TermsPrivacyWebView } from '@/onboarding/TermsPrivacyWebView'
+import { CustomDrawer } from '@/ui/CustomDrawer'
 
 import { navigationRef } from './navigation'
-import type { OnBoardingStackParamList, RootStackParamList } from './routes'
+import type {
+  HomeStackParamList,
+  MyDrawerParamList,
+  OnBoardingStackParamList,
+  RootStackParamList,
+} from './routes'
 
 const RootStack = createStackNavigator<RootStackParamList>()
 const OnBoarding = createStackNavigator<OnBoardingStackParamList>()
+const Home = createStackNavigator<HomeStackParamList>()
+const Drawer = createDrawerNavigator<MyDrawerParamList>()
 
 function OnBoardingStack() {
   return (
     <OnBoarding.Navigator screenOptions={{ headerShown: false }}>
       <OnBoarding.Screen name="Login" component={Login} />
+      <OnBoarding.Screen name="LoginCode" component={LoginCode} />
+      <OnBoarding.Screen name="TermsPrivacy" component={TermsPrivacy} />
+      <OnBoarding.Screen name="TermsPrivacyWebView" component={TermsPrivacyWebView} />
+      <OnBoarding.Screen name="MailingConditions" component={MailingConditions} />
+      <OnBoarding.Screen name="SetNewProfileAccount" component={SetNewProfileAccount} />
     </OnBoarding.Navigator>
+  )
+}
+
+// Every opener names the screen to show, so the first route is the start only in theory.
+function HomeStack() {
+  return (
+    <Home.Navigator screenOptions={{ headerShown: false }}>
+      <Home.Screen name="UserDashboard" component={UserDashboard} />
+      <Home.Screen name="AddNewSite" component={AddNewSite} />
+      <Home.Screen name="AddNewWorker" component={AddNewWorker} />
+      <Home.Screen name="Challenge" component={Challenge} />
+      <Home.Screen name="WebViewer" component={WebViewer} />
+      <Home.Screen name="AddNewSell" component={AddNewSell} />
+      <Home.Screen name="MyProfile" component={MyProfile} />
+      <Home.Screen name="DiredUtore" component={DiredUtore} />
+      <Home.Screen name="Coupon" component={Coupon} />
+      <Home.Screen name="OwnedCoupon" component={OwnedCoupon} />
+      <Home.Screen name="MyCoupons" component={MyCoupons} />
+      <Home.Screen name="ChallengeList" component={ChallengeList} />
+      <Home.Screen name="MySales" component={MySales} />
+      <Home.Screen name="ContactUs" component={ContactUs} />
+      <Home.Screen name="MyMessages" component={MyMessages} />
+      <Home.Screen name="NewMessage" component={NewMessage} />
+      <Home.Screen name="NewMessageEdit" component={NewMessageEdit} />
+      <Home.Screen name="SendMessage" component={SendMessage} />
+      <Home.Screen name="MyGuides" component={MyGuides} />
+      <Home.Screen name="MessageDetails" component={MessageDetails} />
+      <Home.Screen name="MessageRead" component={MessageRead} />
+      <Home.Screen name="Faq" component={Faq} />
+      <Home.Screen name="Weights" component={Weights} />
+      <Home.Screen name="GroupScreen" component={GroupScreen} />
+    </Home.Navigator>
+  )
+}
+
+function MyDrawer() {
+  return (
+    <Drawer.Navigator
+      drawerContent={props => <CustomDrawer {...props} />}
+      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: styles.drawer }}
+    >
+      <Drawer.Screen name="DutyHome" component={DutyHome} />
+    </Drawer.Navigator>
   )
 }
 
@@ -27,7 +116,13 @@ export function RootNavigator() {
       >
         <RootStack.Screen name="Loading" component={Loading} />
         <RootStack.Screen name="OnBoardingStack" component={OnBoardingStack} />
+        <RootStack.Screen name="HomeStack" component={HomeStack} />
+        <RootStack.Screen name="MyDrawer" component={MyDrawer} />
       </RootStack.Navigator>
     </NavigationContainer>
   )
 }
+
+const styles = StyleSheet.create({
+  drawer: { width: 305 * RatioW, backgroundColor: '#fff' },
+})
