@@ -1,17 +1,9 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs'
-import { basename, dirname, join, relative, resolve } from 'node:path'
+import { basename, dirname, join, resolve } from 'node:path'
+
+import { sourceFiles } from '@test/sourceFiles'
 
 import { Images, Strings } from './constants'
-
-const SRC = resolve(__dirname, '..')
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap(entry => {
-    const path = join(dir, entry.name)
-    if (entry.isDirectory()) return sourceFiles(path)
-    return /\.tsx?$/.test(entry.name) ? [path] : []
-  })
-}
 
 describe('Images', () => {
   const source = readFileSync(join(__dirname, 'constants.ts'), 'utf8')
@@ -42,9 +34,7 @@ describe('Strings', () => {
   test('every key used in src exists in the table, and none is built at run time', () => {
     const unknown: string[] = []
     const dynamic: string[] = []
-    for (const file of sourceFiles(SRC)) {
-      const text = readFileSync(file, 'utf8')
-      const where = relative(SRC, file)
+    for (const { path: where, text } of sourceFiles()) {
       for (const [, key] of text.matchAll(/\bStrings\.(\w+)/g)) {
         if (!Object.hasOwn(Strings, key!)) unknown.push(`${where}: ${key}`)
       }
