@@ -6,6 +6,7 @@ import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
 import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
+import { fontLoaderDouble } from '@/core/platform/fonts.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
 import { server } from './msw'
@@ -29,6 +30,8 @@ jest.mock('@/core/platform/devicePlatform', () =>
   jest.requireActual('@/core/platform/devicePlatform.memory'),
 )
 
+jest.mock('@/core/platform/fonts', () => jest.requireActual('@/core/platform/fonts.memory'))
+
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/platform/animation.memory'))
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
@@ -49,5 +52,6 @@ afterEach(() => {
   devicePlatformDouble.reset()
   crashReporterDouble.reset()
   splashScreenDouble.reset()
+  fontLoaderDouble.reset()
 })
 afterAll(() => server.close())

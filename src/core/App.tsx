@@ -3,6 +3,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { StyleSheet } from 'react-native'
 import { Provider } from 'react-redux'
 
+import { useAppFonts } from '@/core/fonts'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
 import { applyStartupSettings } from '@/core/startup'
 import { store } from '@/core/store/store'
@@ -10,6 +11,8 @@ import { store } from '@/core/store/store'
 applyStartupSettings()
 
 export function App() {
+  const isReady = useAppFonts()
+  if (!isReady) return null
   return (
     <GestureHandlerRootView style={styles.root}>
       <Provider store={store}>

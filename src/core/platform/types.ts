@@ -64,3 +64,11 @@ export type Animation = {
   /** Whether animations may run on the native thread (the browser has none). */
   useNativeDriver: boolean
 }
+
+/** A bundled font file, as a module id from require(). */
+export type FontFile = number
+
+/** Loads font files under family names; the browser build gets @font-face rules. */
+export type FontLoader = {
+  useFonts(families: Record<string, FontFile>): { isLoaded: boolean; error: Error | null }
+}
