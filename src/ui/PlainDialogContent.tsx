@@ -7,7 +7,7 @@ import { DialogButton } from './DialogButton'
 import { DialogDivider } from './DialogDivider'
 import { palette } from './palette'
 
-/** What the dialogs without a picture draw, and their defaults. */
+/** What a dialog shows inside its box, picture aside. */
 export type DialogContent = {
   title?: string | null
   bold?: boolean

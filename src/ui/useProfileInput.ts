@@ -8,7 +8,7 @@ import { palette } from './palette'
 // The number pad still lets these through on some phones (and any paste does).
 const NUMBER_PAD_REFUSED = /[- #*;,.<>{}[\]\\/]/
 
-/** Whether a change must be dropped whole: the number pad takes digits only. */
+/** Whether a change must be dropped whole: a number-pad field refuses separators and symbols. */
 export function isRefusedChange(text: string, keyboardType: KeyboardTypeOptions | undefined) {
   return keyboardType === 'number-pad' && NUMBER_PAD_REFUSED.test(text)
 }
