@@ -20,6 +20,11 @@ const devicePaths = {
   message: 'Device capabilities come from src/core/platform/.',
 }
 
+const uiDevicePaths = {
+  group: ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-blur'],
+  message: devicePaths.message,
+}
+
 // Library components that live beside their feature import the files they
 // need, never the library index, so the index cannot import itself.
 const LIBRARY_FEATURES = ['challenges', 'messages']
@@ -56,7 +61,14 @@ function featureImports(feature) {
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-kit/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'expo-env.d.ts',
+    ],
   },
   expoConfig,
   prettierConfig,
@@ -115,10 +127,7 @@ module.exports = defineConfig([
         'error',
         {
           patterns: [
-            {
-              group: ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-blur'],
-              message: devicePaths.message,
-            },
+            uiDevicePaths,
             {
               group: FEATURES.map(f => `@/${f}/*`),
               message: 'The component library knows no feature area.',
@@ -127,6 +136,11 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // The library index also gathers the components that live beside their feature area.
+    files: ['src/ui/index.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [uiDevicePaths] }] },
   },
   ...FEATURES.map(featureImports),
   {

@@ -1,11 +1,21 @@
-// The browser tests: build the web export once, then run every *.e2e.mjs file.
+// The browser tests: build the web export and the kit preview once each, then
+// run every *.e2e.mjs file.
 import { spawnSync } from 'node:child_process'
 import { mkdirSync, readdirSync } from 'node:fs'
 
 import { exportWeb } from '../scripts/export-web.mjs'
 
+import { KIT_PREVIEW_DIR } from './harness.mjs'
+
 mkdirSync('e2e/artifacts', { recursive: true })
-if (!process.argv.includes('--no-build')) exportWeb()
+if (!process.argv.includes('--no-build')) {
+  exportWeb()
+  exportWeb({
+    outputDir: KIT_PREVIEW_DIR,
+    env: { EXPO_PUBLIC_KIT_PREVIEW: '1' },
+    cacheDir: 'node_modules/.cache/kit-preview',
+  })
+}
 
 const files = readdirSync('e2e')
   .filter(name => name.endsWith('.e2e.mjs'))

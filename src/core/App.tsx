@@ -10,14 +10,20 @@ import { store } from '@/core/store/store'
 
 applyStartupSettings()
 
+// Expo inlines the variable at build time, so other builds drop the preview page whole;
+// a static import would keep it in every build.
+const KitPreview: typeof import('@/ui/KitPreview').KitPreview | null =
+  process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the preview build loads it
+      require('@/ui/KitPreview').KitPreview
+    : null
+
 export function App() {
   const isReady = useAppFonts()
   if (!isReady) return null
   return (
     <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
+      <Provider store={store}>{KitPreview ? <KitPreview /> : <RootNavigator />}</Provider>
     </GestureHandlerRootView>
   )
 }

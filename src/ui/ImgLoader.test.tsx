@@ -18,7 +18,7 @@ describe('ImgLoader', () => {
     await render(<ImgLoader image="https://pictures.example/a.png" height={40} />)
     const picture = () => screen.getByTestId('img-loader')
     expect(picture()).toHaveStyle({ opacity: 0 })
-    fireEvent(picture(), 'load')
+    await fireEvent(picture(), 'load')
     await act(async () => {
       jest.advanceTimersByTime(600)
     })

@@ -1,0 +1,6 @@
+import { PendingBox } from '@/ui/PendingBox'
+
+// Stands in for the component until it is built.
+export function ChallengeCardPGProduct(_props: Record<string, unknown>) {
+  return <PendingBox name="ChallengeCardPGProduct" />
+}

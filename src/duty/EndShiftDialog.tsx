@@ -1,0 +1,4 @@
+// Stands in for the dialog until it is built; it draws nothing.
+export function EndShiftDialog(_props: Record<string, unknown>) {
+  return null
+}

@@ -1,0 +1,31 @@
+import { render, screen, userEvent } from '@testing-library/react-native'
+
+import { CustomDialog } from './CustomDialog'
+
+describe('CustomDialog', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  test.each([
+    [true, true],
+    [1, false],
+    ['true', false],
+    [undefined, false],
+  ])('with hasTitle %p the title and divider show: %p', async (hasTitle, shown) => {
+    await render(
+      <CustomDialog isVisible hasTitle={hasTitle} title="כותרת" text="גוף" buttonText="הבנתי" />,
+    )
+    expect(screen.queryByText('כותרת') !== null).toBe(shown)
+    expect(screen.queryByTestId('dialog-divider') !== null).toBe(shown)
+  })
+
+  test('its button and the backdrop are one action, which leaves the dialog to the screen', async () => {
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const closeModal = jest.fn()
+    await render(<CustomDialog isVisible closeModal={closeModal} text="גוף" buttonText="הבנתי" />)
+    await user.press(screen.getByRole('button', { name: 'הבנתי' }))
+    await user.press(screen.getByTestId('modal-backdrop'))
+    expect(closeModal).toHaveBeenCalledTimes(2)
+    expect(screen.getByText('גוף')).toBeOnTheScreen()
+  })
+})
