@@ -1,8 +1,10 @@
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
+import { dateWheelDouble } from '@/core/platform/dateWheel.memory'
 import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
+import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
 import { server } from './msw'
@@ -26,6 +28,9 @@ jest.mock('@/core/platform/devicePlatform', () =>
   jest.requireActual('@/core/platform/devicePlatform.memory'),
 )
 
+jest.mock('@/core/platform/photos', () => jest.requireActual('@/core/platform/photos.memory'))
+jest.mock('@/core/platform/dateWheel', () => jest.requireActual('@/core/platform/dateWheel.memory'))
+
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/platform/animation.memory'))
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
@@ -46,5 +51,7 @@ afterEach(() => {
   devicePlatformDouble.reset()
   crashReporterDouble.reset()
   splashScreenDouble.reset()
+  photosDouble.reset()
+  dateWheelDouble.reset()
 })
 afterAll(() => server.close())
