@@ -56,7 +56,14 @@ function featureImports(feature) {
 
 module.exports = defineConfig([
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'expo-env.d.ts'],
+    ignores: [
+      'dist/*',
+      'dist-pickers/*',
+      '.expo/*',
+      'node_modules/*',
+      'e2e/artifacts/*',
+      'expo-env.d.ts',
+    ],
   },
   expoConfig,
   prettierConfig,

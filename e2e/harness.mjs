@@ -24,12 +24,15 @@ function findChromium() {
 
 export const PHONE = { width: 375, height: 812 }
 
-/** Everything one test needs: a fresh demo service, the app's page, and a way to stop. */
-export async function startApp(demoOptions = {}) {
-  if (!existsSync('dist/index.html')) throw new Error('Build the web export first (dist/)')
+/**
+ * Everything one test needs: a fresh demo service, the app's page, and a way to stop.
+ * `root` is the web export to serve.
+ */
+export async function startApp(demoOptions = {}, { root = 'dist' } = {}) {
+  if (!existsSync(`${root}/index.html`)) throw new Error(`Build the web export first (${root}/)`)
   const app = createDemoApp(demoOptions)
   const demo = await startDemoServer({ app })
-  const web = await startWebServer({ root: 'dist', apiTarget: demo.url })
+  const web = await startWebServer({ root, apiTarget: demo.url })
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: [

@@ -84,7 +84,7 @@ function OptionRow({ row, onPress }: { row: SelectorRow; onPress: (row: Selector
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={row.name}
-        accessibilityState={{ checked: row.selected }}
+        aria-checked={row.selected}
         onPress={() => onPress(row)}
         style={styles.row}
       >

@@ -174,7 +174,7 @@ function Column({ testID, rows, value, onChoose }: ColumnProps) {
           key={row.value}
           accessibilityRole="button"
           accessibilityLabel={row.label}
-          accessibilityState={{ selected: row.value === value }}
+          aria-selected={row.value === value}
           onPress={() => onChoose(row.value)}
           style={styles.row}
         >
