@@ -49,6 +49,7 @@ test('the single selector lists the options with check boxes and stays open on a
   await button('שירות לקוחות').click()
   const done = button('בוצע')
   await done.waitFor()
+  await page.waitForTimeout(400)
   await page.getByRole('checkbox', { name: 'הצעה לשיפור' }).click()
   await page.getByRole('checkbox', { name: 'הצעה לשיפור', checked: true }).waitFor()
   await page.screenshot({ path: `${SHOTS}/pickers-selector.png` })
@@ -61,6 +62,7 @@ test('the date picker opens the wheel and hands over each turn', async () => {
   const { page } = app
   await button('15.03.2020').click()
   await page.getByTestId('date-wheel').waitFor()
+  await page.waitForTimeout(400) // the dialog's 300 ms zoom, for the picture only
   await page.screenshot({ path: `${SHOTS}/pickers-date-wheel.png` })
   await page.getByTestId('date-wheel-day').getByRole('button', { name: '20', exact: true }).click()
   await button('20/03/2020').waitFor()
