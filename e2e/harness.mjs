@@ -29,9 +29,10 @@ export const KIT_PREVIEW_DIR = 'dist-kit'
 
 /**
  * Everything one test needs: a fresh demo service, the app's page, and a way to
- * stop. `root` picks the build to serve (the kit preview's is KIT_PREVIEW_DIR).
+ * stop. `root` picks the build to serve (the kit preview's is KIT_PREVIEW_DIR) and
+ * `path` the page to open in it.
  */
-export async function startApp(demoOptions = {}, { root = 'dist' } = {}) {
+export async function startApp(demoOptions = {}, { root = 'dist', path = '/' } = {}) {
   if (!existsSync(`${root}/index.html`)) throw new Error(`Build the web export first (${root}/)`)
   const app = createDemoApp(demoOptions)
   const demo = await startDemoServer({ app })
@@ -55,7 +56,7 @@ export async function startApp(demoOptions = {}, { root = 'dist' } = {}) {
   const page = await context.newPage()
   const errors = []
   page.on('pageerror', error => errors.push(error))
-  await page.goto(web.url)
+  await page.goto(new URL(path, web.url).href)
   return {
     page,
     context,

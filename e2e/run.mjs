@@ -10,11 +10,7 @@ import { KIT_PREVIEW_DIR } from './harness.mjs'
 mkdirSync('e2e/artifacts', { recursive: true })
 if (!process.argv.includes('--no-build')) {
   exportWeb()
-  exportWeb({
-    outputDir: KIT_PREVIEW_DIR,
-    env: { EXPO_PUBLIC_KIT_PREVIEW: '1' },
-    cacheDir: 'node_modules/.cache/kit-preview',
-  })
+  exportWeb({ outputDir: KIT_PREVIEW_DIR, env: { EXPO_PUBLIC_KIT_PREVIEW: '1' } })
 }
 
 const files = readdirSync('e2e')

@@ -3,10 +3,12 @@ import 'react-native-gesture-handler/jestSetup'
 
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
+import { dateWheelDouble } from '@/core/platform/dateWheel.memory'
 import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { fontLoaderDouble } from '@/core/platform/fonts.memory'
+import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
 import { server } from './msw'
@@ -31,6 +33,8 @@ jest.mock('@/core/platform/devicePlatform', () =>
 )
 
 jest.mock('@/core/platform/fonts', () => jest.requireActual('@/core/platform/fonts.memory'))
+jest.mock('@/core/platform/photos', () => jest.requireActual('@/core/platform/photos.memory'))
+jest.mock('@/core/platform/dateWheel', () => jest.requireActual('@/core/platform/dateWheel.memory'))
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/platform/animation.memory'))
 
@@ -53,5 +57,7 @@ afterEach(() => {
   crashReporterDouble.reset()
   splashScreenDouble.reset()
   fontLoaderDouble.reset()
+  photosDouble.reset()
+  dateWheelDouble.reset()
 })
 afterAll(() => server.close())

@@ -10,12 +10,12 @@ import { store } from '@/core/store/store'
 
 applyStartupSettings()
 
-// Expo inlines the variable at build time, so other builds drop the preview page whole;
-// a static import would keep it in every build.
-const KitPreview: typeof import('@/ui/KitPreview').KitPreview | null =
+// Expo inlines the variable at build time, so other builds drop the preview pages whole;
+// a static import would keep them in every build.
+const KitPreview: typeof import('@/ui/Previews').Previews | null =
   process.env.EXPO_PUBLIC_KIT_PREVIEW === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports -- only the preview build loads it
-      require('@/ui/KitPreview').KitPreview
+      require('@/ui/Previews').Previews
     : null
 
 export function App() {

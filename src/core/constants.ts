@@ -267,6 +267,10 @@ export type StringKey = keyof typeof Strings
 /** Texts that screens show although they have no key of their own in Strings. */
 export const Texts = {
   genericError: 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר',
+  pictureSheetAddTitle: 'הוספת תמונה',
+  pictureSheetProfileTitle: 'תמונת פרופיל',
+  pictureSheetCamera: 'צלם תמונה',
+  pictureSheetLibrary: 'בחר מהגלרית תמונות',
 } as const
 
 const images = {

@@ -72,3 +72,51 @@ export type FontFile = number
 export type FontLoader = {
   useFonts(families: Record<string, FontFile>): { isLoaded: boolean; error: Error | null }
 }
+
+/** What the date wheel is given; it reports every position it is turned to. */
+export type DateWheelProps = {
+  date: Date
+  onDateChange(date: Date): void
+  /** The wheel's language, "iw" for Hebrew. */
+  locale: string
+  /** The days are those of this offset from UTC, not of the wheel's own zone. */
+  timeZoneOffsetInMinutes: number
+  minimumDate?: Date
+  maximumDate?: Date
+}
+
+export type DateWheel = (props: DateWheelProps) => import('react').ReactElement
+
+/** One picture the camera or the photo library handed back. */
+export type PickedAsset = {
+  uri: string
+  fileName: string | null
+  /** Pixels. */
+  width: number
+  height: number
+}
+
+export type PickResult =
+  | { kind: 'cancelled' }
+  | { kind: 'error'; errorText: string }
+  | { kind: 'custom-button'; button: string }
+  | { kind: 'picked'; assets: PickedAsset[] }
+
+/** The camera and photo-library picker, the cropper and the resizer. */
+export type Photos = {
+  launchCamera(options: { title: string }): Promise<PickResult>
+  launchLibrary(options: { title: string }): Promise<PickResult>
+  /** Yields the cropped picture's address; rejects when cropping fails or is cancelled. */
+  crop(
+    uri: string,
+    options: { width: number; height: number; circularOverlay: boolean },
+  ): Promise<string>
+  /** Fits the picture within the box; rejects on failure. `quality` runs from 0 to 100. */
+  resize(
+    uri: string,
+    options: { maxWidth: number; maxHeight: number; format: 'JPEG'; quality: number },
+  ): Promise<string>
+}
+
+/** The error text with which the camera picker reports a refused camera permission. */
+export const CAMERA_PERMISSION_DENIED = 'Camera permissions not granted'

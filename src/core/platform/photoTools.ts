@@ -1,0 +1,67 @@
+import type { ImagePickerResult } from 'expo-image-picker'
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
+
+import type { PickResult, Photos } from './types'
+
+// What the phone and the browser pickers share: the picker's answer in our
+// shape, and the cropper and resizer, which expo-image-manipulator runs on
+// both (natively on a phone, on a canvas in the browser).
+
+export function toPickResult(result: ImagePickerResult): PickResult {
+  if (result.canceled) return { kind: 'cancelled' }
+  return {
+    kind: 'picked',
+    assets: result.assets.map(asset => ({
+      uri: asset.uri,
+      fileName: asset.fileName ?? null,
+      width: asset.width,
+      height: asset.height,
+    })),
+  }
+}
+
+/** A picker that throws (no camera, a broken file) reports an error text instead. */
+export async function pickSafely(launch: () => Promise<PickResult>): Promise<PickResult> {
+  try {
+    return await launch()
+  } catch (error) {
+    return { kind: 'error', errorText: error instanceof Error ? error.message : String(error) }
+  }
+}
+
+/**
+ * Expo has no interactive cropper: the centre square is cut out and scaled to
+ * the asked size. The circular overlay is drawn only by interactive croppers,
+ * so the flag changes nothing here; the picture itself stays square.
+ */
+export const crop: Photos['crop'] = async (uri, { width, height }) => {
+  const original = await ImageManipulator.manipulate(uri).renderAsync()
+  const side = Math.min(original.width, original.height)
+  const cropped = await ImageManipulator.manipulate(original)
+    .crop({
+      originX: Math.floor((original.width - side) / 2),
+      originY: Math.floor((original.height - side) / 2),
+      width: side,
+      height: side,
+    })
+    .resize({ width: Math.round(width), height: Math.round(height) })
+    .renderAsync()
+  const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 1 })
+  return saved.uri
+}
+
+/** Shrinks the picture to fit the box, keeping its proportions; a smaller one keeps its size. */
+export const resize: Photos['resize'] = async (uri, { maxWidth, maxHeight, quality }) => {
+  const original = await ImageManipulator.manipulate(uri).renderAsync()
+  const scale = Math.min(1, maxWidth / original.width, maxHeight / original.height)
+  const context = ImageManipulator.manipulate(original)
+  if (scale < 1) {
+    context.resize({
+      width: Math.round(original.width * scale),
+      height: Math.round(original.height * scale),
+    })
+  }
+  const resized = await context.renderAsync()
+  const saved = await resized.saveAsync({ format: SaveFormat.JPEG, compress: quality / 100 })
+  return saved.uri
+}
