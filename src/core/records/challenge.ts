@@ -43,10 +43,13 @@ export type ChallengeRecord = {
   dailyTarget?: number
   dailySells?: number
   place: number
-  participants: number
+  /** Absent counts as 0. */
+  participants?: number
   prizes: number
-  step: number | null
-  step1: number | null
+  /** Steps reached; absent or null for none. */
+  step?: number | null
+  /** The step targets in order; an absent one means fewer steps. */
+  step1?: number | null
   step2?: number | null
   step3?: number | null
   step4?: number | null

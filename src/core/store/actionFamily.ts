@@ -30,6 +30,9 @@ type Family<Payload> = {
   failure: (error: ServiceFailure) => { type: string }
 }
 
+/** The payload of a SUCCESS that carries none. */
+export const noPayload = () => undefined
+
 /** What the service client dispatches for a family whose SUCCESS carries a part of the answer. */
 export function callActions<Payload>(
   family: Family<Payload>,

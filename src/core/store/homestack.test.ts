@@ -14,6 +14,14 @@ import type { ServiceThunk } from './thunk'
 const UPLOAD = { jsonData: { MessageId: 3, Key: 'answered' as const } }
 
 describe('the homestack reducer', () => {
+  test('has 67 action types, each valued as its name but GET_NEW_SITE_SUCCESS', () => {
+    const entries = Object.entries(T)
+    expect(entries).toHaveLength(67)
+    expect(entries.filter(([name, value]) => name !== value)).toEqual([
+      ['GET_NEW_SITE_SUCCESS', 'GET_NEW_SITE_SUCESS'],
+    ])
+  })
+
   test('GET_NEW_SITE_SUCCESS is matched by its value "GET_NEW_SITE_SUCESS" alone', () => {
     const fetching = { ...homestackInitialState, isFetching: true }
     expect(T.GET_NEW_SITE_SUCCESS).toBe('GET_NEW_SITE_SUCESS')

@@ -1,9 +1,4 @@
-import {
-  type FilePart,
-  type QueryPart,
-  type ServiceAnswer,
-  type UploadFile,
-} from '@/core/network/client'
+import type { FilePart, QueryPart, ServiceAnswer, UploadFile } from '@/core/network/client'
 import type { ChallengeDetails, ChallengeListEntry } from '@/core/records/challenge'
 import type { BarcodeProduct, CouponRecord } from '@/core/records/duty'
 import type { SiteForm, WorkerForm, WorkerLookup } from '@/core/records/management'
@@ -20,7 +15,7 @@ import type {
   SuggestionForm,
 } from '@/core/records/message'
 
-import { callActions } from './actionFamily'
+import { callActions, noPayload } from './actionFamily'
 import {
   type ChallengeMembers,
   getBarcodeAllProductsSuccess,
@@ -29,14 +24,13 @@ import {
 import { listOrNull, recordOrNull, recordWithList } from './payloads'
 import { type ServiceThunk, serviceThunk } from './thunk'
 
-const nothing = () => undefined
 const wholeAnswer = (answer: ServiceAnswer) => answer
 
-/** The two uploads whose service wants them besides the multipart type. */
+/** What the answer and group uploads send besides the multipart type. */
 const UPLOAD_HEADERS = { Accept: 'application/json', 'Accept-Encoding': '' }
 
-/** Either mode of the member lists; "Weights" asks for the weighted results. */
-export type MemberMode = 'Weights' | string
+/** The member lists' mode: "Weights" asks for the weighted results, anything else the plain list. */
+export type MemberMode = string
 
 // Shift, sales, coupons and challenges.
 
@@ -51,7 +45,7 @@ function shift(siteId: number, open: boolean): ServiceThunk<void> {
 
 /** The active (true) or closed (false) challenges. */
 function getChallengeList(active: boolean): ServiceThunk<ChallengeListEntry[] | null> {
-  return serviceThunk<ChallengeListEntry[] | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'GET_CHALLENGES_LIST', query: [['', active]] },
     'data',
     callActions(F.GET_CHALLENGES_LIST, answer => listOrNull<ChallengeListEntry>(answer)),
@@ -63,7 +57,7 @@ function challengeInfo(
   challengeId: number,
   userId?: number | null,
 ): ServiceThunk<ChallengeDetails | null> {
-  return serviceThunk<ChallengeDetails | null>(
+  return serviceThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_INFO',
@@ -129,7 +123,9 @@ function getSiteMembers(
  * With a code: the product it names, or null when the service knows none.
  * Without one (or with ""): every reportable product, for the sale grid.
  */
-function getBarCodeProduct(barcode?: string | null): ServiceThunk<unknown> {
+function getBarCodeProduct(
+  barcode?: string | null,
+): ServiceThunk<BarcodeProduct | BarcodeProduct[] | null> {
   const hasCode = typeof barcode === 'string' && barcode !== ''
   const family = F.GET_BARCODE_PRODUCT
   return serviceThunk(
@@ -152,7 +148,7 @@ function getBarCodeProduct(barcode?: string | null): ServiceThunk<unknown> {
 
 /** The user's own coupons (true) or those the store offers (false). */
 function getCoupons(own: boolean): ServiceThunk<CouponRecord[] | null> {
-  return serviceThunk<CouponRecord[] | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'GET_COUPONS', query: [['', own]] },
     'data',
     callActions(F.GET_COUPONS, answer => listOrNull<CouponRecord>(answer)),
@@ -206,7 +202,7 @@ function getSellsForDate(day: string): ServiceThunk<ServiceAnswer> {
 
 /** The messages and guides with their unread counts. */
 function getMessageGuide(): ServiceThunk<MessageFeed | null> {
-  return serviceThunk<MessageFeed | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'GET_MESSAGE_GUIDE' },
     'data',
     callActions(F.GET_MESSAGE_TICKET, answer => recordOrNull<MessageFeed>(answer)),
@@ -215,7 +211,7 @@ function getMessageGuide(): ServiceThunk<MessageFeed | null> {
 
 /** The user ids of a message's participants, the sender first. */
 function getUserMessage(messageId: number): ServiceThunk<number[] | null> {
-  return serviceThunk<number[] | null>(
+  return serviceThunk(
     { method: 'GET', endpoint: 'GET_MESSAGE_GUIDE', query: [['/', messageId]] },
     'data',
     // The field is a list from the start; an answer without one leaves it empty.
@@ -225,7 +221,7 @@ function getUserMessage(messageId: number): ServiceThunk<number[] | null> {
 
 /** Who received a message and who opened it; nothing is stored. */
 function getReadUserMessage(messageId: number): ServiceThunk<MessageReadEntry[] | null> {
-  return serviceThunk<MessageReadEntry[] | null>(
+  return serviceThunk(
     { method: 'GET', endpoint: 'GET_MESSAGE_GUIDE', query: [['?stat=', messageId]] },
     'data',
   )
@@ -235,7 +231,7 @@ function updateMessageOpen(messageId: number): ServiceThunk<void> {
   return serviceThunk(
     { method: 'POST', endpoint: 'UPDATE_MESSAGE_OPEN', fields: { messageID: messageId } },
     'nothing',
-    callActions(F.UPDATE_MESSAGE_OPEN, nothing),
+    callActions(F.UPDATE_MESSAGE_OPEN, noPayload),
   )
 }
 
@@ -309,16 +305,13 @@ function sendMessage(
   return serviceThunk(
     { method: 'POST', endpoint: 'BURSTING_MESSAGES', fields: { data: message }, files },
     'answer',
-    callActions(F.GET_BURSTING_MESSAGES, nothing),
+    callActions(F.GET_BURSTING_MESSAGES, noPayload),
   )
 }
 
 /** All the user's groups with id 0, else a list whose first entry is that group. */
 function getUserMessageGroups(groupId: number): ServiceThunk<MessageGroup[] | null> {
-  return serviceThunk<MessageGroup[] | null>(
-    { method: 'POST', endpoint: 'GROUP_DATA', query: [['/', groupId]] },
-    'data',
-  )
+  return serviceThunk({ method: 'POST', endpoint: 'GROUP_DATA', query: [['/', groupId]] }, 'data')
 }
 
 /** Saves a group (id 0 for a new one), with its picture when one is given. */
@@ -359,7 +352,7 @@ function updatePushToken(record: PushTokenRecord): ServiceThunk<void> {
   return serviceThunk(
     { method: 'POST', endpoint: 'UPDATE_PUSH_TOKEN', fields: { Data: record } },
     'nothing',
-    callActions(F.UPDATE_PUSH_TOKEN, nothing),
+    callActions(F.UPDATE_PUSH_TOKEN, noPayload),
   )
 }
 
@@ -368,14 +361,20 @@ function createNewSite(form: SiteForm): ServiceThunk<ServiceAnswer> {
   return serviceThunk(
     { method: 'POST', endpoint: 'NEW_SITE', fields: { Data: form } },
     'answer',
-    callActions(F.GET_NEW_SITE, nothing),
+    callActions(F.GET_NEW_SITE, noPayload),
   )
 }
 
-const WORKER_ACTIONS: Record<string, string> = {
-  update: 'GetUser',
-  SendSMS: 'SendSMS',
-  DeleteUser: 'DeleteUser',
+function workerAction(mode: string | undefined) {
+  switch (mode) {
+    case 'update':
+      return 'GetUser'
+    case 'SendSMS':
+    case 'DeleteUser':
+      return mode
+    default:
+      return null
+  }
 }
 
 /**
@@ -385,9 +384,9 @@ const WORKER_ACTIONS: Record<string, string> = {
  */
 function createNewWorker(
   data: WorkerForm | WorkerLookup,
-  mode?: 'update' | 'SendSMS' | 'DeleteUser' | string,
+  mode?: string,
 ): ServiceThunk<ServiceAnswer> {
-  const action = mode === undefined ? undefined : WORKER_ACTIONS[mode]
+  const action = workerAction(mode)
   return serviceThunk(
     {
       method: 'POST',
@@ -396,7 +395,7 @@ function createNewWorker(
       fields: { Data: data },
     },
     'answer',
-    callActions(F.GET_NEW_WORKER, nothing),
+    callActions(F.GET_NEW_WORKER, noPayload),
   )
 }
 

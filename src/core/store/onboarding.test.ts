@@ -14,6 +14,12 @@ import {
 const failure = { kind: 'offline', status: null, answer: null, message: 'no network' } as const
 
 describe('the onboarding reducer', () => {
+  test('has 27 action types, each valued as its name', () => {
+    const entries = Object.entries(T)
+    expect(entries).toHaveLength(27)
+    expect(entries.filter(([name, value]) => name !== value)).toEqual([])
+  })
+
   test('a REQUEST sets isFetching and clears the error, keeping the data', () => {
     const state = { ...onboardingInitialState, error: failure, avatars: [] }
     expect(onboardingReducer(state, { type: T.GET_TREE_REQUEST })).toEqual({

@@ -10,7 +10,7 @@ import type {
 } from '@/core/records/management'
 import type { InitData, ProfileUpdate } from '@/core/records/user'
 
-import { callActions } from './actionFamily'
+import { callActions, noPayload } from './actionFamily'
 import { onboardingFamilies as F } from './onboardingActionTypes'
 import { listOrNull, recordOrNull } from './payloads'
 import { type ServiceThunk, serviceThunk } from './thunk'
@@ -20,11 +20,9 @@ function isSet(user: unknown) {
   return user !== undefined && user !== null && user !== 0 && user !== ''
 }
 
-const nothing = () => undefined
-
 /** The start-up record of the signed-in user. */
 function getUserData(): ServiceThunk<InitData | null> {
-  return serviceThunk<InitData | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'INIT', fields: { AppVersion: APP_VERSION } },
     'data',
     callActions(F.GET_USER_DATA, answer => recordOrNull<InitData>(answer)),
@@ -35,7 +33,7 @@ function userOpenApp(): ServiceThunk<unknown> {
   return serviceThunk(
     { method: 'POST', endpoint: 'USER_OPEN_APP' },
     'data',
-    callActions(F.USER_OPEN_APP, nothing),
+    callActions(F.USER_OPEN_APP, noPayload),
   )
 }
 
@@ -63,7 +61,7 @@ function getChallengesData({
   year,
   type,
 }: CompetitionQuery): ServiceThunk<ChallengeListEntry[] | null> {
-  return serviceThunk<ChallengeListEntry[] | null>(
+  return serviceThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_DATA',
@@ -91,7 +89,7 @@ function getDashboardData({
   userDashboard,
 }: DashboardQuery): ServiceThunk<DashboardReport | null> {
   const append = userDashboard === true
-  return serviceThunk<DashboardReport | null>(
+  return serviceThunk(
     {
       method: 'POST',
       endpoint: 'GET_DASHBOARD',
@@ -111,7 +109,7 @@ function getOrganizeTreeData({
 }: {
   site: number | string
 }): ServiceThunk<OrgTreeReport | null> {
-  return serviceThunk<OrgTreeReport | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'GET_TREE', fields: { siteID: site } },
     'data',
     callActions(F.GET_TREE, answer => recordOrNull<OrgTreeReport>(answer)),
@@ -120,7 +118,7 @@ function getOrganizeTreeData({
 
 /** The product search of the management screens; nothing is stored. */
 function getProducts(search: string): ServiceThunk<ReportProduct[] | null> {
-  return serviceThunk<ReportProduct[] | null>(
+  return serviceThunk(
     { method: 'POST', endpoint: 'GET_PRODUCTS', query: [['?search=', search]] },
     'data',
   )
@@ -130,7 +128,7 @@ function updateUserDetails(data: ProfileUpdate): ServiceThunk<void> {
   return serviceThunk(
     { method: 'POST', endpoint: 'UPDATE_USER_DETAILS', fields: { Data: data } },
     'nothing',
-    callActions(F.UPDATE_USER_DETAILS, nothing),
+    callActions(F.UPDATE_USER_DETAILS, noPayload),
   )
 }
 
@@ -140,7 +138,7 @@ function updateUserImage(file: UploadFile | null): ServiceThunk<void> {
   return serviceThunk(
     { method: 'POST', endpoint: 'UPDATE_USER_IMAGE', fields: { AppVersion: '' }, files },
     'nothing',
-    callActions(F.UPDATE_USER_IMAGE, nothing),
+    callActions(F.UPDATE_USER_IMAGE, noPayload),
   )
 }
 

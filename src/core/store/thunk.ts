@@ -26,7 +26,7 @@ export function serviceThunk(
   kind: 'answer',
   actions?: CallActions,
 ): ServiceThunk<ServiceAnswer>
-/** `Data` names what the answer's Data should be; nothing checks it beyond the success action. */
+/** `Data` is what the creator declares; only the success action checks the answer's shape. */
 export function serviceThunk<Data = unknown>(
   call: ServiceCall,
   kind: 'data',
