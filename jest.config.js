@@ -37,6 +37,8 @@ module.exports = {
         ...expoPreset.moduleNameMapper,
         '^@/(.*)$': '<rootDir>/src/$1',
         '^@test/(.*)$': '<rootDir>/jest/$1',
+        // The app's contract tests speak to the demo back-end itself.
+        '^@demo/(.*)$': '<rootDir>/demo-service/$1',
         // msw/node resolves to nothing under the react-native export condition.
         '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
       },

@@ -2,9 +2,16 @@
 // call them without a socket. State lives in memory and is fresh per app.
 import { randomUUID } from 'node:crypto'
 
+import { accountHandlers } from './account.mjs'
+import { challengeViews } from './challenges.mjs'
 import { DEMO_CODE, createDemoData } from './data.mjs'
+import { dutyHandlers } from './duty.mjs'
 import { answer, ok, readEnvelope, refuse } from './envelope.mjs'
+import { managementHandlers } from './management.mjs'
+import { messageHandlers } from './messages.mjs'
 import { servePage } from './pages.mjs'
+import { renderPicture } from './pictures.mjs'
+import { createWorld } from './world.mjs'
 
 const CODE_LIFETIME_MS = 5 * 60 * 1000
 const MAX_WRONG_CODES = 5
@@ -29,73 +36,49 @@ function publicOrigin(request) {
   return `${proto}://${host}`
 }
 
+// Our own addresses in the records are kept as paths and made absolute on the way out.
+const OWN_PATHS = ['/demo-files/', '/faq.html', '/Content/']
+
+function absolute(origin, value) {
+  if (typeof value === 'string') {
+    return OWN_PATHS.some(prefix => value.startsWith(prefix)) ? origin + value : value
+  }
+  if (Array.isArray(value)) return value.map(item => absolute(origin, item))
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([key, v]) => [key, absolute(origin, v)]))
+  }
+  return value
+}
+
+function servePicture(pathname, data) {
+  const upload = /^\/demo-files\/uploads\/([\w.-]+)$/.exec(pathname)?.[1]
+  if (upload) {
+    const file = data.uploads.get(upload)
+    return file ? new Response(file.bytes, { headers: { 'Content-Type': file.type } }) : null
+  }
+  const name = /^\/demo-files\/([\w-]+)\.png$/.exec(pathname)?.[1]
+  const png = name ? renderPicture(name) : null
+  return png
+    ? new Response(png, {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+      })
+    : null
+}
+
 export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) {
-  const data = createDemoData({ requiredVersion })
+  const data = createDemoData({ requiredVersion, now: now() })
+  const world = createWorld(data, now)
+  world.challenges = challengeViews(world)
+  const account = accountHandlers(world)
+  const duty = dutyHandlers(world, account)
+  const messages = messageHandlers(world)
+  const management = managementHandlers(world)
+
   const sessions = new Map() // token -> user id
   const codes = new Map() // phone -> { sentAt, wrong }
-
   const findUserByPhone = phone => data.users.find(u => u.PhoneNumber === phone)
-  const findUser = id => data.users.find(u => u.Id === id)
 
-  function absolute(origin, path) {
-    return path && path.startsWith('/') ? origin + path : path
-  }
-
-  function userSites(user, origin) {
-    return user.memberships.map(m => {
-      const site = data.sites.find(s => s.siteID === m.siteID)
-      const company = data.companies[1]
-      return {
-        ...site,
-        image: absolute(origin, site.image),
-        ...company,
-        companyImage: absolute(origin, company.companyImage),
-        userNumber: m.userNumber,
-        orgModel: m.orgModel,
-        dashboardModel: m.dashboardModel,
-      }
-    })
-  }
-
-  function userDetail(user, origin) {
-    const { memberships: _memberships, ...detail } = user
-    return {
-      ...detail,
-      userImage: absolute(origin, user.userImage),
-      IPhoneVersion: data.settings.requiredVersion,
-      AndroidVersion: data.settings.requiredVersion,
-      IPhoneURL: 'https://apps.apple.com/',
-      AndroidURL: 'https://play.google.com/store/apps',
-    }
-  }
-
-  function initData(user, origin) {
-    return {
-      vwUserDetail: userDetail(user, origin),
-      Sites: userSites(user, origin),
-      Sells: data.sells.get(user.Id) ?? [],
-      SuggestionBoxSubjects: data.suggestionSubjects,
-      BurstMsgBonusCoins: data.burstMsgBonusCoins,
-      Challeges: 0,
-      Coupons: 0,
-    }
-  }
-
-  function messageFeed(user, origin) {
-    const list = data.messages.map(m => ({ ...m, picURL1: absolute(origin, m.picURL1) }))
-    const unread = position => list.filter(m => m.position === position && !m.opened).length
-    return { tblMessage: list, UnreadMessagesCount1: unread(0), UnreadMessagesCount2: unread(2) }
-  }
-
-  // Calls that carry an access token must carry a valid one.
-  function authorise(envelope) {
-    const user = findUser(sessions.get(envelope.AccessToken))
-    return user ?? null
-  }
-
-  const unauthorised = () => answer({ Message: 'Unauthorized', Data: null, Code: 401 }, 401)
-
-  async function login({ envelope }) {
+  function login({ envelope }) {
     const phone = envelope?.Data?.MobilePhone
     const user = findUserByPhone(phone)
     if (!user) return refuse('User Not Found')
@@ -103,7 +86,7 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     return ok(null)
   }
 
-  async function smsVerification({ envelope }) {
+  function smsVerification({ envelope }) {
     const phone = envelope?.Data?.MobilePhone
     const user = findUserByPhone(phone)
     const sent = codes.get(phone)
@@ -117,38 +100,60 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     codes.delete(phone)
     const token = randomUUID()
     sessions.set(token, user.Id)
+    user.installed = true
     return ok(token)
   }
 
-  const authorised = {
-    async termOfUse({ user, envelope }) {
-      user.EULA = 3
-      user.newsletter = Boolean(envelope?.Data?.newsletter)
-      return answer({ Data: null, Code: 100 })
-    },
-    async init({ user, origin }) {
-      return ok(initData(user, origin))
-    },
-    async UserOpenApp() {
-      return ok(null)
-    },
-    async Message({ user, origin }) {
-      return ok(messageFeed(user, origin))
-    },
+  /** The profile forms and the worker form share one address; a worker form says NewUser. */
+  function updateUserDetails(context) {
+    const isWorkerForm =
+      context.url.searchParams.has('Action') ||
+      Object.hasOwn(context.envelope.Data ?? {}, 'NewUser')
+    return isWorkerForm ? management.worker(context) : account.updateProfile(context)
   }
 
-  const routes = new Map([
-    ['POST /api/login', login],
-    ['POST /api/smsVerification', smsVerification],
-    ...Object.entries(authorised).map(([path, handler]) => [
-      `POST /api/${path}`,
-      async context => {
-        const user = authorise(context.envelope)
-        if (!user) return unauthorised()
-        return handler({ ...context, user })
-      },
-    ]),
-  ])
+  const open = { open: true }
+  // [method, path, handler, options]; ":id" takes one path segment.
+  const routes = [
+    ['POST', '/api/login', login, open],
+    ['POST', '/api/smsVerification', smsVerification, open],
+    ['POST', '/api/termOfUse', account.termOfUse],
+    ['POST', '/api/init', account.init],
+    ['GET', '/api/Values', account.Values, open],
+    ['POST', '/api/UpdateUserDetails', updateUserDetails],
+    ['POST', '/api/UpdateSite', management.UpdateSite],
+    ['POST', '/api/UserOpenApp', account.UserOpenApp],
+    ['POST', '/api/UpdateUserImage', account.UpdateUserImage],
+    ['POST', '/api/Shift', duty.Shift],
+    ['POST', '/api/Challenges', world.challenges.handle],
+    ['POST', '/api/Product', duty.Product],
+    ['POST', '/api/Coupon', duty.Coupon],
+    ['POST', '/api/SuggestionBox', account.SuggestionBox],
+    ['POST', '/api/Message', messages.Message],
+    ['GET', '/api/Message/:id', messages.participants, open],
+    ['GET', '/api/Message', messages.stats, open],
+    ['POST', '/api/UpdateMessageOpen', messages.UpdateMessageOpen],
+    ['POST', '/api/UpdatePushToken', account.UpdatePushToken],
+    ['POST', '/api/Dashboard', management.Dashboard],
+    ['POST', '/api/OrgTree', management.OrgTree],
+    ['POST', '/api/BurstingMessage/1', messages.compose1],
+    ['POST', '/api/BurstingMessage/2', messages.compose2],
+    ['POST', '/api/BurstingMessage', messages.BurstingMessage],
+    ['POST', '/api/UpdateMessageStatusWithImage', messages.UpdateMessageStatusWithImage],
+    ['POST', '/api/group/:id', messages.groups],
+    ['POST', '/api/group', messages.saveGroup],
+    ['DELETE', '/api/group', messages.deleteGroup],
+  ]
+
+  function findRoute(method, pathname) {
+    for (const [routeMethod, path, handler, options = {}] of routes) {
+      if (routeMethod !== method) continue
+      const pattern = new RegExp(`^${path.replace(':id', '(?<id>[^/]+)')}$`)
+      const match = pattern.exec(pathname)
+      if (match) return { handler, options, params: match.groups ?? {} }
+    }
+    return null
+  }
 
   /** The log of every call received, for tests that check what the app sent. */
   const received = []
@@ -158,9 +163,13 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     const url = new URL(request.url)
     const page = servePage(url.pathname)
     if (page) return withCors(page)
+    if (request.method === 'GET' && url.pathname.startsWith('/demo-files/')) {
+      const picture = servePicture(url.pathname, data)
+      return withCors(picture ?? new Response('Not Found', { status: 404 }))
+    }
 
-    const handler = routes.get(`${request.method} ${url.pathname}`)
-    if (!handler) return withCors(answer({ Message: 'Not Found', Code: 404 }, 404))
+    const route = findRoute(request.method, url.pathname)
+    if (!route) return withCors(answer({ Message: 'Not Found', Code: 404 }, 404))
     let body
     try {
       body = await readEnvelope(request)
@@ -168,12 +177,19 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
       return withCors(answer({ Message: 'Bad Request', Code: 400 }, 400))
     }
     received.push({ method: request.method, path: url.pathname + url.search, body: body.envelope })
-    const response = await handler({
-      ...body,
-      url,
-      origin: publicOrigin(request),
-    })
-    return withCors(response)
+
+    // Calls that carry an access token must carry a valid one; GET calls carry none.
+    const user = data.users.find(u => u.Id === sessions.get(body.envelope.AccessToken))
+    if (!route.options.open && !user) {
+      return withCors(answer({ Message: 'Unauthorized', Data: null, Code: 401 }, 401))
+    }
+    try {
+      const record = await route.handler({ ...body, url, params: route.params, user })
+      return withCors(answer(absolute(publicOrigin(request), record)))
+    } catch (error) {
+      console.error('demo service:', error)
+      return withCors(answer({ Message: 'Server Error', Code: 500 }, 500))
+    }
   }
 
   return { handle, data, received, sessions }

@@ -1,34 +1,12 @@
 import { createDemoApp } from './app.mjs'
-
-const ORIGIN = 'http://127.0.0.1:9'
-
-function post(app, path, body) {
-  return app.handle(
-    new Request(`${ORIGIN}/api${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    }),
-  )
-}
-
-async function signIn(app, phone = '501234567') {
-  const body = { AccessToken: '', DeviceId: 'd', Data: { MobilePhone: phone } }
-  await post(app, '/login', body)
-  const answer = await (
-    await post(app, '/smsVerification', { ...body, Data: { ...body.Data, key: '12345' } })
-  ).json()
-  return answer.Data
-}
+import { ORIGIN, request, signedIn } from './testClient.mjs'
 
 describe('demo sign-in', () => {
   test('a known phone gets a code, the right code a token that opens the start-up call', async () => {
     const app = createDemoApp()
-    const token = await signIn(app)
+    const { call, token } = await signedIn(app)
     expect(typeof token).toBe('string')
-    const init = await (
-      await post(app, '/init', { AccessToken: token, DeviceId: 'd', AppVersion: '11.0.3' })
-    ).json()
+    const init = await call('/init', { AppVersion: '11.0.3' })
     expect(init.Message).toBe('Success')
     expect(init.Data.vwUserDetail.firstName).toBe('דנה')
     expect(init.Data.Sites).toHaveLength(2)
@@ -36,14 +14,9 @@ describe('demo sign-in', () => {
 
   test('an unknown phone is refused', async () => {
     const answer = await (
-      await post(createDemoApp(), '/login', { Data: { MobilePhone: '500000000' } })
+      await request(createDemoApp(), '/login', { body: { Data: { MobilePhone: '500000000' } } })
     ).json()
     expect(answer.Message).not.toBe('Success')
-  })
-
-  test('a wrong or missing token is refused with status 401', async () => {
-    const response = await post(createDemoApp(), '/init', { AccessToken: 'nope', DeviceId: 'd' })
-    expect(response.status).toBe(401)
   })
 
   test('serves the web pages and answers CORS pre-flights', async () => {
@@ -52,5 +25,103 @@ describe('demo sign-in', () => {
     expect(await page.text()).toContain('<html lang="he"')
     const preflight = await app.handle(new Request(`${ORIGIN}/api/init`, { method: 'OPTIONS' }))
     expect(preflight.headers.get('access-control-allow-origin')).toBe('*')
+  })
+})
+
+/** The demo's whole state as text, Sets and Maps included. */
+const snapshot = data =>
+  JSON.stringify(data, (_key, value) =>
+    value instanceof Set || value instanceof Map ? [...value] : value,
+  )
+
+describe('the access token', () => {
+  // Every call that carries credentials, with a body the handler would otherwise accept.
+  const CALLS = [
+    ['POST', '/termOfUse'],
+    ['POST', '/init'],
+    ['POST', '/UpdateUserDetails'],
+    ['POST', '/UpdateUserDetails?Action=GetUser'],
+    ['POST', '/UpdateSite'],
+    ['POST', '/UserOpenApp'],
+    ['POST', '/UpdateUserImage'],
+    ['POST', '/Shift'],
+    ['POST', '/Shift?date=2026-12-01'],
+    ['POST', '/Challenges?active=true'],
+    ['POST', '/Challenges?challegeID=801'],
+    ['POST', '/Challenges?site=11&user=0&type=0&month=12&year=2026'],
+    ['POST', '/Product?barcode='],
+    ['POST', '/Product?productID=201&price=1&q=1&customerPhone=&approved=true'],
+    ['POST', '/Product?search=x'],
+    ['POST', '/Coupon?my=true'],
+    ['POST', '/Coupon?buyCouponID=301'],
+    ['POST', '/SuggestionBox'],
+    ['POST', '/Message'],
+    ['POST', '/UpdateMessageOpen'],
+    ['POST', '/UpdatePushToken'],
+    ['POST', '/Dashboard'],
+    ['POST', '/OrgTree'],
+    ['POST', '/BurstingMessage/1'],
+    ['POST', '/BurstingMessage/2'],
+    ['POST', '/BurstingMessage'],
+    ['POST', '/UpdateMessageStatusWithImage'],
+    ['POST', '/group/0'],
+    ['POST', '/group'],
+    ['DELETE', '/group'],
+  ]
+
+  test.each(CALLS)(
+    '%s %s refuses a wrong or missing token with status 401',
+    async (method, path) => {
+      const app = createDemoApp()
+      await signedIn(app)
+      const before = snapshot(app.data)
+      for (const body of [{ AccessToken: 'not-a-session', DeviceId: 'd' }, {}]) {
+        const response = await request(app, path, { method, body })
+        expect(response.status).toBe(401)
+      }
+      expect(snapshot(app.data)).toBe(before)
+    },
+  )
+
+  test.each([
+    ['/Values?Type=avatar', 6],
+    ['/Values?Type=avatarSite', 4],
+    ['/Message/507', 9],
+    ['/Message?stat=501', 9],
+  ])('GET %s needs no credentials', async (path, length) => {
+    const answer = await (await request(createDemoApp(), path, { method: 'GET' })).json()
+    expect(answer).toMatchObject({ Message: 'Success', Code: 100 })
+    expect(answer.Data).toHaveLength(length)
+  })
+})
+
+describe('demo pictures', () => {
+  test('serve the PNGs that the records name, at the address the client reached us by', async () => {
+    const app = createDemoApp()
+    const { token } = await signedIn(app)
+    const response = await app.handle(
+      new Request(`${ORIGIN}/api/init`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'x-forwarded-host': 'phone.example:8080' },
+        body: JSON.stringify({ AccessToken: token, DeviceId: 'd' }),
+      }),
+    )
+    const { Data } = await response.json()
+    const address = new URL(Data.vwUserDetail.userImage)
+    expect(address.origin).toBe('http://phone.example:8080')
+
+    const picture = await app.handle(new Request(`${ORIGIN}${address.pathname}`))
+    expect(picture.headers.get('content-type')).toBe('image/png')
+    const bytes = new Uint8Array(await picture.arrayBuffer())
+    expect([...bytes.slice(1, 4)].map(b => String.fromCharCode(b)).join('')).toBe('PNG')
+  })
+
+  test.each([
+    '/demo-files/nobody.png',
+    '/demo-files/uploads/nothing.jpg',
+    '/demo-files/../data.mjs',
+  ])('%s is not found', async path => {
+    const response = await createDemoApp().handle(new Request(`${ORIGIN}${path}`))
+    expect(response.status).toBe(404)
   })
 })

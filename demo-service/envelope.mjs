@@ -2,16 +2,19 @@
 
 export const SUCCESS = 'Success'
 
-/** A JSON answer in the service's envelope. */
+/** An accepted call's answer record. */
+export const ok = (Data = null) => ({ Message: SUCCESS, Data, Code: 100 })
+
+/** A refused call: still status 200, with a Message other than "Success". */
+export const refuse = (Message, Data = null, Code = 0) => ({ Message, Data, Code })
+
+/** An answer record as a JSON response. */
 export function answer({ Message = SUCCESS, Data = null, Code = 100 } = {}, status = 200) {
   return new Response(JSON.stringify({ Message, Data, Code }), {
     status,
     headers: { 'Content-Type': 'application/json; charset=utf-8' },
   })
 }
-
-export const ok = (Data = null) => answer({ Data })
-export const refuse = (Message, Data = null, Code = 0) => answer({ Message, Data, Code })
 
 /**
  * The request envelope: the JSON body, or the "json" part of a multipart body
@@ -28,8 +31,11 @@ export async function readEnvelope(request) {
     for (const [part, value] of form.entries()) {
       if (part !== 'json' && typeof value !== 'string') files.push({ part, file: value })
     }
-    return { envelope, files }
+    return { envelope: asRecord(envelope), files }
   }
   const text = await request.text()
-  return { envelope: text ? JSON.parse(text) : {}, files: [] }
+  return { envelope: asRecord(text ? JSON.parse(text) : {}), files: [] }
 }
+
+const asRecord = value =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? value : {}

@@ -1,0 +1,105 @@
+import { createDemoApp } from './app.mjs'
+import { signedIn } from './testClient.mjs'
+
+const family = entry => Math.floor(entry.Challenge.newType / 100)
+
+describe('the challenge lists', () => {
+  test('hold active, future and closed challenges of every family with their standings', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const active = (await call('/Challenges?active=true')).Data
+    const closed = (await call('/Challenges?active=false')).Data
+    expect(new Set(active.map(family))).toEqual(new Set([3, 4, 5, 6, 7]))
+    expect(active.some(e => Date.parse(e.Challenge.challengeStart) > Date.now())).toBe(true)
+    expect(closed.every(e => Date.parse(e.Challenge.challengeEnd) < Date.now())).toBe(true)
+
+    const users = active.find(e => e.Challenge.id === 811)
+    expect(users.Challenge).toMatchObject({ userID: 1001, place: 2, participants: 5, score: 88 })
+    expect(users.Users.map(u => u.firstName)).toEqual(['מיכל', 'דנה', 'אבי', 'נועה', 'עומר'])
+    const teams = active.find(e => e.Challenge.id === 816)
+    expect(teams.Teams.map(t => t.team)).toEqual(['B', 'A', 'C', 'D', 'E'])
+    expect(teams.Challenge).toMatchObject({ team: 'A', place: 2 })
+    const sites = active.find(e => e.Challenge.id === 820)
+    expect(sites.Sites[1]).toMatchObject({ siteID: 11, name: 'סניף דיזנגוף', challengeID: 820 })
+    expect(sites.Challenge).toMatchObject({ siteID: 11, place: 2 })
+    expect(active.find(e => e.Challenge.id === 801).Challenge).toMatchObject({
+      prize100: 9001,
+      name100: 'אוזניות אלחוטיות',
+      prize103: null,
+    })
+  })
+
+  test('a worker without personal challenges sees only those of his site', async () => {
+    const { call } = await signedIn(createDemoApp(), '521234567')
+    const active = (await call('/Challenges?active=true')).Data
+    expect(active.length).toBeGreaterThan(0)
+    expect(active.every(e => family(e) === 7 && e.Challenge.siteID === 11)).toBe(true)
+  })
+})
+
+describe('one challenge', () => {
+  test('gives its details with the asked user, for a manager only', async () => {
+    const app = createDemoApp()
+    const { call } = await signedIn(app)
+    const own = (await call('/Challenges?challegeID=803')).Data
+    expect(own.Challenge).toMatchObject({ id: 803, userID: 1001 })
+    expect(own.Products).toHaveLength(3)
+    expect(own.Conditions.map(c => c.pass)).toEqual([false, false, false])
+    const worker = (await call('/Challenges?challegeID=811', { user: 1004 })).Data
+    expect(worker.Challenge).toMatchObject({ userID: 1004, place: 3 })
+
+    const colleague = await signedIn(app, '541112233')
+    const refused = await colleague.call('/Challenges?challegeID=811', { user: 1004 })
+    expect(refused.Message).not.toBe('Success')
+  })
+
+  test.each([
+    [
+      '&team=A',
+      members => members.map(m => m.firstName).join() === 'דנה,מיכל' && 'index_id' in members[0],
+    ],
+    ['&teamW=', members => members.length === 3 && members[0].weights.length === 3],
+    ['&site=11', members => members.every(m => 'index_id' in m)],
+    ['&siteW=11', members => members.every(m => 'weights' in m)],
+  ])('lists its members with %s', async (query, check) => {
+    const { call } = await signedIn(createDemoApp())
+    const challenge = query.startsWith('&team=') ? 816 : 814
+    const { Data } = await call(`/Challenges?challegeID=${challenge}${query}`)
+    expect(check(Data)).toBe(true)
+  })
+
+  test('lets a prize be chosen once, after the end, from a tier the score reached', async () => {
+    const { call } = await signedIn(createDemoApp())
+    expect((await call('/Challenges?challegeID=801&selectedID=9001')).Message).toBe(
+      'Challenge Not Ended',
+    )
+    expect((await call('/Challenges?challegeID=830&selectedID=9003')).Message).toBe(
+      'Prize Not Reached',
+    )
+    expect((await call('/Challenges?challegeID=830&selectedID=9002')).Message).toBe('Success')
+    expect((await call('/Challenges?challegeID=830')).Data.Challenge.prizeID).toBe(9002)
+    expect((await call('/Challenges?challegeID=830&selectedID=9001')).Message).toBe(
+      'Prize Already Chosen',
+    )
+  })
+})
+
+describe('the competitions report', () => {
+  const month = new Date().getUTCMonth() + 1
+  const year = new Date().getUTCFullYear()
+
+  test('lists a managed site’s competitions, filtered by kind and worker', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const all = (await call(`/Challenges?site=11&user=0&type=0&month=${month}&year=${year}`)).Data
+    expect(all.length).toBeGreaterThan(5)
+    expect(all.every(e => e.Challenge.newType >= 500)).toBe(true)
+    const users = (await call(`/Challenges?site=11&user=0&type=501&month=${month}&year=${year}`))
+      .Data
+    expect(users.map(e => e.Challenge.id)).toContain(812)
+    expect(users.every(e => e.Challenge.newType === 501)).toBe(true)
+    const worker = (await call(`/Challenges?site=11&user=1005&type=0&month=${month}&year=${year}`))
+      .Data
+    expect(worker.every(e => e.Challenge.userID === 1005)).toBe(true)
+    const refused = await call(`/Challenges?site=12&user=0&type=0&month=${month}&year=${year}`)
+    expect(refused.Message).toBe('Not Allowed')
+  })
+})

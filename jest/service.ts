@@ -1,0 +1,60 @@
+import { http, HttpResponse } from 'msw'
+
+import { server } from './msw'
+
+/** What one request carried, as the service would read it. */
+export type SeenRequest = {
+  method: string
+  /** Path and query, still percent-encoded. */
+  path: string
+  headers: Headers
+  /** The JSON body, or the "json" part of a multipart body; null without a body. */
+  body: Record<string, unknown> | null
+  /** The parts after "json": [part name, file name]; null for a JSON body. */
+  files: Array<[string, string]> | null
+}
+
+async function read(request: Request): Promise<SeenRequest> {
+  const url = new URL(request.url)
+  const seen = {
+    method: request.method,
+    path: url.pathname + url.search,
+    headers: request.headers,
+    body: null,
+    files: null,
+  }
+  if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
+    // React Native's FormData type lacks entries(); the one msw hands over has it.
+    const form = (await request.formData()) as unknown as Iterable<[string, string | File]>
+    const parts = [...form]
+    const json = parts.find(([name]) => name === 'json')?.[1]
+    return {
+      ...seen,
+      body: typeof json === 'string' ? JSON.parse(json) : null,
+      files: parts
+        .filter(([name]) => name !== 'json')
+        .map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+    }
+  }
+  const text = await request.text()
+  return { ...seen, body: text ? JSON.parse(text) : null }
+}
+
+/**
+ * Answers every request to the service with `respond` and keeps what each one
+ * carried, in order.
+ */
+export function answerAll(respond: (seen: SeenRequest) => Response | Promise<Response>) {
+  const seen: SeenRequest[] = []
+  server.use(
+    http.all('*', async ({ request }) => {
+      const received = await read(request)
+      seen.push(received)
+      return respond(received)
+    }),
+  )
+  return seen
+}
+
+export const envelope = (Data: unknown, Message = 'Success', Code = 100) =>
+  HttpResponse.json({ Message, Data, Code })

@@ -1,0 +1,246 @@
+import { answerAll, envelope } from '@test/service'
+import { createRecordingStore } from '@test/store'
+
+import {
+  homestackActions as H,
+  homestackActionTypes as T,
+  homestackInitialState,
+  homestackReducer,
+  selectGuides,
+  selectInbox,
+} from './homestack'
+import type { ServiceThunk } from './thunk'
+
+const UPLOAD = { jsonData: { MessageId: 3, Key: 'answered' as const } }
+
+describe('the homestack reducer', () => {
+  test('has 67 action types, each valued as its name but GET_NEW_SITE_SUCCESS', () => {
+    const entries = Object.entries(T)
+    expect(entries).toHaveLength(67)
+    expect(entries.filter(([name, value]) => name !== value)).toEqual([
+      ['GET_NEW_SITE_SUCCESS', 'GET_NEW_SITE_SUCESS'],
+    ])
+  })
+
+  test('GET_NEW_SITE_SUCCESS is matched by its value "GET_NEW_SITE_SUCESS" alone', () => {
+    const fetching = { ...homestackInitialState, isFetching: true }
+    expect(T.GET_NEW_SITE_SUCCESS).toBe('GET_NEW_SITE_SUCESS')
+    expect(homestackReducer(fetching, { type: 'GET_NEW_SITE_SUCESS' }).isFetching).toBe(false)
+    expect(homestackReducer(fetching, { type: 'GET_NEW_SITE_SUCCESS' })).toBe(fetching)
+  })
+
+  test.each([
+    ['null', null],
+    ['without Categories', { Templates: [] }],
+    ['with Categories that are not a list', { Categories: 'ברכות' }],
+  ])('compose options %s dispatched by hand change nothing and throw nothing', (_case, payload) => {
+    const state = { ...homestackInitialState, isFetching: true }
+    expect(homestackReducer(state, { type: T.GET_BURSTING_MESSAGES_1_SUCCESS, payload })).toBe(
+      state,
+    )
+  })
+})
+
+describe('the barcode lookup', () => {
+  test.each([
+    ['a code', 'barCodeProduct', 'barCodeAllProducts', '0071', '/api/Product?barcode=0071'],
+    ['the empty text', 'barCodeAllProducts', 'barCodeProduct', '', '/api/Product?barcode='],
+    ['no code', 'barCodeAllProducts', 'barCodeProduct', undefined, '/api/Product?barcode='],
+  ] as const)('with %s fills %s and keeps %s', async (_case, filled, kept, code, path) => {
+    const seen = answerAll(() => envelope(filled === 'barCodeProduct' ? { id: 9 } : [{ id: 9 }]))
+    const { store } = createRecordingStore({
+      homestack: { ...homestackInitialState, [kept]: 'kept' as never },
+    })
+    await store.dispatch(H.getBarCodeProduct(code))
+    expect(seen[0]?.path).toBe(path)
+    expect(store.getState().homestack[kept]).toBe('kept')
+    expect(store.getState().homestack[filled]).not.toBeNull()
+  })
+
+  test('a code the service does not know resolves with null', async () => {
+    answerAll(() => envelope(null))
+    await expect(createRecordingStore().store.dispatch(H.getBarCodeProduct('123'))).resolves.toBe(
+      null,
+    )
+  })
+})
+
+describe('the compose options', () => {
+  test.each([
+    [['ברכות', 'עדכונים'], 'ברכות'],
+    [[], null],
+  ])('with the categories %p set messageCategory to %p', async (Categories, category) => {
+    answerAll(() => envelope({ Categories, Templates: [], Users: [] }))
+    const { store } = createRecordingStore()
+    await store.dispatch(H.getBurstingMessages1(1))
+    expect(store.getState().homestack).toMatchObject({
+      bursingMessages1: { Categories },
+      messageCategory: category,
+    })
+  })
+
+  test.each([
+    ['null', null],
+    ['without Categories', { Templates: [], Users: [] }],
+    ['a text', 'אין הרשאה'],
+  ])('answered with %s end as a failure and keep the stored options', async (_case, Data) => {
+    answerAll(() => envelope(Data))
+    const options = { Categories: ['ישן'], Templates: [], Users: [] }
+    const { store, actions, thrown } = createRecordingStore({
+      homestack: { ...homestackInitialState, bursingMessages1: options, messageCategory: 'ישן' },
+    })
+    await expect(store.dispatch(H.getBurstingMessages1(1))).resolves.toBeUndefined()
+    expect(actions).toEqual([T.GET_BURSTING_MESSAGES_1_REQUEST, T.GET_BURSTING_MESSAGES_1_FAILURE])
+    expect(thrown).toEqual([])
+    expect(store.getState().homestack).toMatchObject({
+      isFetching: false,
+      error: { kind: 'bad-shape' },
+      bursingMessages1: options,
+      messageCategory: 'ישן',
+    })
+  })
+
+  test.each([
+    ['options', H.getBurstingMessages1],
+    ['quota', H.getBurstingMessages2],
+  ])('the %s of a user without a company send data as {}', async (_case, creator) => {
+    const seen = answerAll(() => envelope({ Categories: [] }))
+    const { store } = createRecordingStore()
+    await store.dispatch(creator(undefined))
+    await store.dispatch(creator(null))
+    await store.dispatch(creator(4))
+    expect(seen.map(request => request.body?.data)).toEqual([{}, {}, { companyID: 4 }])
+  })
+})
+
+describe('addresses and bodies', () => {
+  test.each([
+    [
+      'a sale without an audit id',
+      H.productSell(9, '12', 1, false, ''),
+      '/api/Product?productID=9&price=12&q=1&customerPhone=&approved=false',
+    ],
+    [
+      "all users' weights",
+      H.getTeamMembers(7, '', 'Weights'),
+      '/api/Challenges?challegeID=7&teamW=',
+    ],
+    ['a plain team', H.getTeamMembers(7, 'C'), '/api/Challenges?challegeID=7&team=C'],
+    [
+      "a site's weights",
+      H.getSiteMembers(7, 12, 'Weights'),
+      '/api/Challenges?challegeID=7&siteW=12',
+    ],
+    [
+      'a worker lookup',
+      H.createNewWorker({ SiteID: 1, vwUserDetail: { Id: 2 } }, 'update'),
+      '/api/UpdateUserDetails?Action=GetUser',
+    ],
+    [
+      'an invitation',
+      H.createNewWorker({ SiteID: 1, vwUserDetail: { Id: 2 } }, 'SendSMS'),
+      '/api/UpdateUserDetails?Action=SendSMS',
+    ],
+    [
+      'a removal',
+      H.createNewWorker({ SiteID: 1, vwUserDetail: { Id: 2 } }, 'DeleteUser'),
+      '/api/UpdateUserDetails?Action=DeleteUser',
+    ],
+    [
+      'a worker save',
+      H.createNewWorker({ SiteID: 1, vwUserDetail: { Id: 2 } }, 'Save'),
+      '/api/UpdateUserDetails',
+    ],
+    [
+      'a new worker',
+      H.createNewWorker({ SiteID: 1, vwUserDetail: { Id: 2 } }),
+      '/api/UpdateUserDetails',
+    ],
+  ] as Array<[string, ServiceThunk<unknown>, string]>)('%s', async (_case, thunk, path) => {
+    const seen = answerAll(() => envelope(null))
+    await createRecordingStore().store.dispatch(thunk)
+    expect(seen[0]?.path).toBe(path)
+  })
+
+  test('a challenge without a user id sends the credentials alone', async () => {
+    const seen = answerAll(() => envelope({}))
+    await createRecordingStore().store.dispatch(H.challengeInfo(7))
+    expect(seen[0]?.body).toEqual({ AccessToken: null, DeviceId: null })
+  })
+
+  test.each([
+    ['a template, kind "1", sends no pictures', '1', 'file:///2', []],
+    ['kind "2" sends both pictures', '2', 'file:///2', ['pic1.jpg', 'pic2.jpg']],
+    ['kind "2" without a second address sends one', '2', '', ['pic1.jpg']],
+  ] as const)('a message of %s', async (_case, kind, second, sent) => {
+    const seen = answerAll(() => envelope(null))
+    const picture = (name: string, uri: string) => ({ name, type: 'image/jpeg' as const, uri })
+    await createRecordingStore().store.dispatch(
+      H.sendMessage(
+        {} as never,
+        picture('pic1.jpg', 'file:///1'),
+        picture('pic2.jpg', second),
+        kind,
+      ),
+    )
+    expect(seen[0]?.files).toEqual(sent.map(name => ['file', name]))
+  })
+
+  test.each([
+    ['the answer upload', H.UpdateMessageStatusWithImage(UPLOAD)],
+    ['the group upload', H.addUpdateGroup({ id: 0, name: 'א', Users: [] })],
+  ])('%s asks for JSON in a multipart body', async (_case, thunk) => {
+    const seen = answerAll(() => envelope(null))
+    await createRecordingStore().store.dispatch(thunk)
+    expect(seen[0]?.headers.get('accept')).toBe('application/json')
+    expect(seen[0]?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/)
+    expect(seen[0]?.files).toEqual([])
+  })
+})
+
+describe('stored lists', () => {
+  test('a member request for a second team replaces the first team', async () => {
+    const seen = answerAll(request => envelope([{ index_id: request.path.slice(-1) }]))
+    const { store } = createRecordingStore()
+    await store.dispatch(H.getTeamMembers(7, 'A'))
+    await store.dispatch(H.getTeamMembers(7, 'B'))
+    expect(seen).toHaveLength(2)
+    expect(store.getState().homestack.teamMembers).toEqual([{ index_id: 'B' }])
+  })
+
+  test('participants answered with null leave an empty list', async () => {
+    answerAll(() => envelope(null))
+    const { store } = createRecordingStore({
+      homestack: { ...homestackInitialState, userMessage: [1, 2] },
+    })
+    await store.dispatch(H.getUserMessage(501))
+    expect(store.getState().homestack.userMessage).toEqual([])
+  })
+})
+
+describe('the message selectors', () => {
+  const stateWith = (messageTicket: unknown) => ({
+    homestack: { ...homestackInitialState, messageTicket: messageTicket as never },
+  })
+  const feed = {
+    tblMessage: [
+      { id: 1, position: 0 },
+      { id: 2, position: 2 },
+      { id: 3, position: 1 },
+      { id: 4, position: 0 },
+      null,
+    ],
+  }
+
+  test('split the feed into the inbox (folder 0) and the guides (folder 2), in order', () => {
+    const state = stateWith(feed)
+    expect(selectInbox(state).map(m => m.id)).toEqual([1, 4])
+    expect(selectGuides(state).map(m => m.id)).toEqual([2])
+    expect(selectInbox(state)).toBe(selectInbox(state))
+  })
+
+  test.each([null, {}, { tblMessage: 'none' }])('give empty lists for the feed %p', ticket => {
+    expect(selectInbox(stateWith(ticket))).toEqual([])
+    expect(selectGuides(stateWith(ticket))).toEqual([])
+  })
+})
