@@ -6,6 +6,7 @@ import { Strings } from '@/core/constants'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import type { PickResult } from '@/core/platform/types'
+import type { AvatarOption } from '@/core/records/user'
 import { onboardingInitialState } from '@/core/store/onboarding'
 import { createAppStore } from '@/core/store/store'
 import { width } from '@/core/utilities'
@@ -25,7 +26,12 @@ const siteAvatars = [{ id: 7, image: 'https://pictures.example/s7.png' }]
 
 function withStore(node: ReactNode, avatars: unknown = userAvatars) {
   const store = createAppStore({
-    onboarding: { ...onboardingInitialState, avatars, avatarsSite: siteAvatars },
+    // A service answer may hold anything; the menu must cope with what arrives.
+    onboarding: {
+      ...onboardingInitialState,
+      avatars: avatars as AvatarOption[] | null,
+      avatarsSite: siteAvatars,
+    },
   })
   return <Provider store={store}>{node}</Provider>
 }

@@ -5,6 +5,7 @@ import { Images, Strings } from '@/core/constants'
 import { devicePlatform } from '@/core/platform/devicePlatform'
 import { photos } from '@/core/platform/photos'
 import { CAMERA_PERMISSION_DENIED } from '@/core/platform/types'
+import type { AvatarOption } from '@/core/records/user'
 import { useAppSelector } from '@/core/store/hooks'
 import { RatioW, width } from '@/core/utilities'
 
@@ -12,11 +13,8 @@ import { SheetModal } from './AnimatedModal'
 import { CustomText } from './CustomText'
 import { PhotoSourceRow } from './PhotoSourceRow'
 
-/** A ready avatar as the menu reads it from the store: its id and its picture's address. */
-export type MenuAvatar = { id: number | string; image: string }
-
 /** A photo taken or picked (type 0, its local address) or the chosen avatar record (type 1). */
-export type PhotoChoice = { img: string; type: 0 } | { img: MenuAvatar; type: 1 }
+export type PhotoChoice = { img: string; type: 0 } | { img: AvatarOption; type: 1 }
 
 export type ProfilePhotoEditMenuProps = {
   isVisible: boolean
@@ -43,15 +41,15 @@ const JPEG_QUALITY = 90
 
 const wait = (ms: number) => new Promise<void>(done => setTimeout(done, ms))
 
-function isMenuAvatar(entry: unknown): entry is MenuAvatar {
+function isAvatarOption(entry: unknown): entry is AvatarOption {
   if (typeof entry !== 'object' || entry === null) return false
   const { id, image } = entry as Record<string, unknown>
-  return (typeof id === 'number' || typeof id === 'string') && typeof image === 'string'
+  return typeof id === 'number' && typeof image === 'string'
 }
 
 /** The store's avatar lists arrive as the service sent them; unreadable entries are left out. */
-function readAvatars(list: unknown): MenuAvatar[] {
-  return Array.isArray(list) ? list.filter(isMenuAvatar) : []
+function readAvatars(list: unknown): AvatarOption[] {
+  return Array.isArray(list) ? list.filter(isAvatarOption) : []
 }
 
 // The flows outlive the sheet (the screen may drop it once `toggle` has run),
@@ -126,7 +124,7 @@ export function ProfilePhotoEditMenu({
     startAfterSheet(flow, callbacks)
   }
 
-  const handleAvatar = (avatar: MenuAvatar) => {
+  const handleAvatar = (avatar: AvatarOption) => {
     toggle()
     handler({ img: avatar, type: 1 })
   }
@@ -185,8 +183,8 @@ function AvatarButton({
   avatar,
   onPress,
 }: {
-  avatar: MenuAvatar
-  onPress: (avatar: MenuAvatar) => void
+  avatar: AvatarOption
+  onPress: (avatar: AvatarOption) => void
 }) {
   return (
     <Pressable
