@@ -1,5 +1,7 @@
 import { useState } from 'react'
-import { Calendar, type CalendarProps, type DateData } from 'react-native-calendars'
+import { Calendar, type CalendarProps, type DateData, LocaleConfig } from 'react-native-calendars'
+
+import { hebrewMonthNames } from '@/core/consts'
 
 import {
   daysBetween,
@@ -18,6 +20,16 @@ export type DateRangePickerProps = Omit<CalendarProps, OwnCalendarProps> & {
   /** The marks' fill and text colours; the calendar receives the rest of it too. */
   theme?: RangeTheme & CalendarProps['theme']
 }
+
+// The calendar names its months and weekdays in Hebrew, like the rest of the app.
+LocaleConfig.locales.he = {
+  monthNames: hebrewMonthNames,
+  monthNamesShort: hebrewMonthNames,
+  dayNames: ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי', 'שישי', 'שבת'],
+  dayNamesShort: ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'],
+  today: 'היום',
+}
+LocaleConfig.defaultLocale = 'he'
 
 const DEFAULT_THEME: RangeTheme = { markColor: '#00adf5', markTextColor: '#ffffff' }
 
