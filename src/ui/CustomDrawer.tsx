@@ -2,7 +2,7 @@ import { type DrawerContentComponentProps, DrawerContentScrollView } from '@reac
 import { LinearGradient } from 'expo-linear-gradient'
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native'
 
-import { APP_VERSION, Images, Strings } from '@/core/constants'
+import { APP_VERSION, Images, Strings, Texts } from '@/core/constants'
 import { openScreen } from '@/core/navigation/navigation'
 import type { ReturnTarget } from '@/core/navigation/routes'
 import { IS_DEV_SERVICE } from '@/core/network/settings'
@@ -115,7 +115,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         <View style={styles.divider} />
 
         <CustomText
-          text={`v ${APP_VERSION} ${IS_DEV_SERVICE ? 'DEV' : ''}`}
+          text={`${Texts.versionPrefix}${APP_VERSION} ${IS_DEV_SERVICE ? Texts.devServiceMark : ''}`}
           size={13}
           color="rgb(214,214,214)"
           style={styles.version}
