@@ -38,9 +38,24 @@ test('home opens the side drawer from the right, and a drawer entry leads there 
 
   await page.getByRole('button', { name: 'CustomDrawer' }).click()
   await waitForDrawer(page, 'open')
+  const drawer = page.getByTestId('CustomDrawer')
+  for (const entry of [
+    'האתגרים שלי',
+    'ארנק הקופונים שלי',
+    'הדיווחים שלי',
+    'ההודעות שלי',
+    'מדריכים וטיפים',
+    'צור קשר',
+    'שאלות ותשובות',
+  ]) {
+    await drawer.getByRole('button', { name: entry, exact: true }).waitFor()
+  }
+  // The greeting opens the profile; its name follows once the start-up data is loaded.
+  await drawer.getByRole('button', { name: /^שלום/ }).waitFor()
+  await drawer.getByText(/^v \d+\.\d+\.\d+/).waitFor()
   await page.screenshot({ path: 'e2e/artifacts/navigation-drawer.png' })
 
-  await page.getByRole('button', { name: 'הדיווחים שלי' }).click()
+  await drawer.getByRole('button', { name: 'הדיווחים שלי', exact: true }).click()
   await page.getByTestId('screen-MySales').waitFor()
 
   await page.getByRole('button', { name: 'DutyHome' }).click()

@@ -271,6 +271,8 @@ export const Texts = {
   pictureSheetProfileTitle: 'תמונת פרופיל',
   pictureSheetCamera: 'צלם תמונה',
   pictureSheetLibrary: 'בחר מהגלרית תמונות',
+  versionPrefix: 'v ',
+  devServiceMark: 'DEV',
 } as const
 
 const images = {

@@ -37,6 +37,7 @@ import { EmployeeCard } from '@/onboarding/EmployeeCard'
 
 import { CustomButton } from './CustomButton'
 import { CustomDialog } from './CustomDialog'
+import { CustomDrawer } from './CustomDrawer'
 import { CustomImage } from './CustomImage'
 import { CustomText } from './CustomText'
 import { CustomToast } from './CustomToast'
@@ -48,7 +49,6 @@ import { LoadingModal } from './LoadingModal'
 import {
   AnimatedHeader,
   CustomDatePicker,
-  CustomDrawer,
   CustomSingleSelector,
   DateRangePicker,
   ProfilePhotoEditMenu,

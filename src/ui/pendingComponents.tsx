@@ -27,7 +27,3 @@ export function ProfilePicturePicker(_props: AnyProps) {
 export function AnimatedHeader(_props: AnyProps) {
   return <PendingBox name="AnimatedHeader" />
 }
-
-export function CustomDrawer(_props: AnyProps) {
-  return <PendingBox name="CustomDrawer" />
-}

@@ -39,6 +39,7 @@ import { TermsPrivacyWebView } from '@/onboarding/TermsPrivacyWebView'
 import { CustomDrawer } from '@/ui/CustomDrawer'
 
 import { navigationRef } from './navigation'
+import { RootErrorBoundary, withRootErrorBoundary } from './RootErrorBoundary'
 import type {
   HomeStackParamList,
   MyDrawerParamList,
@@ -96,10 +97,17 @@ function HomeStack() {
   )
 }
 
+// Home and the drawer's content catch their own render errors, so the drawer
+// keeps home's entry and its flags while the error dialog leads back there.
 function MyDrawer() {
   return (
     <Drawer.Navigator
-      drawerContent={props => <CustomDrawer {...props} />}
+      drawerContent={props => (
+        <RootErrorBoundary>
+          <CustomDrawer {...props} />
+        </RootErrorBoundary>
+      )}
+      screenLayout={withRootErrorBoundary}
       screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: styles.drawer }}
     >
       <Drawer.Screen name="DutyHome" component={DutyHome} />
@@ -107,19 +115,26 @@ function MyDrawer() {
   )
 }
 
+// A boundary around the whole root stack would unmount it, and with it the
+// navigation history the error dialog needs to leave the faulty screen; so
+// each root route has its own, and the outer one is left for a fault in the
+// container itself, after which the app starts again from the start-up gate.
 export function RootNavigator() {
   return (
-    <NavigationContainer ref={navigationRef}>
-      <RootStack.Navigator
-        initialRouteName="Loading"
-        screenOptions={{ headerShown: false, animation: 'none' }}
-      >
-        <RootStack.Screen name="Loading" component={Loading} />
-        <RootStack.Screen name="OnBoardingStack" component={OnBoardingStack} />
-        <RootStack.Screen name="HomeStack" component={HomeStack} />
-        <RootStack.Screen name="MyDrawer" component={MyDrawer} />
-      </RootStack.Navigator>
-    </NavigationContainer>
+    <RootErrorBoundary>
+      <NavigationContainer ref={navigationRef}>
+        <RootStack.Navigator
+          initialRouteName="Loading"
+          screenLayout={withRootErrorBoundary}
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
+          <RootStack.Screen name="Loading" component={Loading} />
+          <RootStack.Screen name="OnBoardingStack" component={OnBoardingStack} />
+          <RootStack.Screen name="HomeStack" component={HomeStack} />
+          <RootStack.Screen name="MyDrawer" component={MyDrawer} />
+        </RootStack.Navigator>
+      </NavigationContainer>
+    </RootErrorBoundary>
   )
 }
 
