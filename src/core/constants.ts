@@ -271,6 +271,9 @@ export const Texts = {
   pictureSheetProfileTitle: 'תמונת פרופיל',
   pictureSheetCamera: 'צלם תמונה',
   pictureSheetLibrary: 'בחר מהגלרית תמונות',
+  // Names for screen readers of the buttons that show only a picture.
+  send: 'שלח',
+  close: 'סגור',
 } as const
 
 const images = {
