@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 import { StyleSheet, Text } from 'react-native'
 
@@ -11,9 +12,19 @@ export type CustomTextProps = {
   style?: StyleProp<TextStyle>
   onPress?: () => void
   numberOfLines?: number
+  /** Inline texts after `text`, such as a link inside a sentence. */
+  children?: ReactNode
 }
 
-export function CustomText({ text, size, color, style, onPress, numberOfLines }: CustomTextProps) {
+export function CustomText({
+  text,
+  size,
+  color,
+  style,
+  onPress,
+  numberOfLines,
+  children,
+}: CustomTextProps) {
   return (
     <Text
       allowFontScaling={false}
@@ -24,6 +35,7 @@ export function CustomText({ text, size, color, style, onPress, numberOfLines }:
       style={[styles.text, { fontSize: size * RatioW, color }, style]}
     >
       {text}
+      {children}
     </Text>
   )
 }
