@@ -23,11 +23,11 @@ const transformed = [
 const expoPreset = require('jest-expo/jest-preset')
 
 module.exports = {
+  // A cold run transforms the whole React Native tree on the first test of each file.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',
-      // A cold run transforms the whole React Native tree on the first test of each file.
-      testTimeout: 20_000,
       preset: 'jest-expo',
       resolver: '<rootDir>/jest/resolver.js',
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

@@ -72,6 +72,7 @@ export function accountHandlers(world) {
     },
 
     termOfUse({ user, envelope }) {
+      if (envelope?.Data?.approve !== true) return refuse('Terms Not Approved')
       user.EULA = 3
       user.newsletter = Boolean(envelope?.Data?.newsletter)
       return ok(null)

@@ -21,10 +21,22 @@ describe('the start-up record', () => {
     expect(await call('/UserOpenApp')).toMatchObject({ Message: 'Success', Data: null })
   })
 
-  test('accepting the terms completes sign-in for a new user', async () => {
+  test.each([
+    [undefined, '11.0.3'],
+    ['12', '12'],
+  ])('with the required version %p asks both platforms for %p', async (requiredVersion, shown) => {
+    const { call } = await signedIn(createDemoApp({ requiredVersion }))
+    const { Data } = await call('/init')
+    expect(Data.vwUserDetail).toMatchObject({ IPhoneVersion: shown, AndroidVersion: shown })
+  })
+
+  test('accepting the terms, and only with approve true, completes sign-in for a new user', async () => {
     const { call } = await signedIn(createDemoApp(), '521234567')
     expect((await call('/init')).Data.vwUserDetail.EULA).toBe(1)
-    expect(await call('/termOfUse', { Data: { newsletter: true } })).toMatchObject({ Code: 100 })
+    expect(await call('/termOfUse', { Data: { newsletter: true } })).toMatchObject({ Code: 0 })
+    expect((await call('/init')).Data.vwUserDetail.EULA).toBe(1)
+    const accepted = await call('/termOfUse', { Data: { approve: true, newsletter: true } })
+    expect(accepted).toMatchObject({ Code: 100 })
     expect((await call('/init')).Data.vwUserDetail.EULA).toBe(3)
   })
 })

@@ -82,7 +82,8 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     const phone = envelope?.Data?.MobilePhone
     const user = findUserByPhone(phone)
     if (!user) return refuse('User Not Found')
-    codes.set(phone, { sentAt: now(), wrong: 0 })
+    // A new code does not reset the count: a locked number stays locked.
+    codes.set(phone, { sentAt: now(), wrong: codes.get(phone)?.wrong ?? 0 })
     return ok(null)
   }
 

@@ -19,6 +19,54 @@ describe('demo sign-in', () => {
     expect(answer.Message).not.toBe('Success')
   })
 
+  describe('the code check', () => {
+    const START = { AccessToken: '', DeviceId: 'device-1', Data: { MobilePhone: '521234567' } }
+    const MINUTE = 60 * 1000
+
+    /** A demo app on a clock the test moves, with a code sent to the new user. */
+    async function withCodeSent() {
+      let time = Date.parse('2026-12-01T08:00:00Z')
+      const app = createDemoApp({ now: () => time })
+      await request(app, '/login', { body: START })
+      const check = async key =>
+        (
+          await (
+            await request(app, '/smsVerification', {
+              body: { ...START, Data: { ...START.Data, key } },
+            })
+          ).json()
+        ).Message
+      const resend = () => request(app, '/login', { body: START })
+      return { check, resend, wait: ms => (time += ms) }
+    }
+
+    test('a wrong code is a wrong key, and the fifth wrong one locks the number', async () => {
+      const { check } = await withCodeSent()
+      for (let attempt = 1; attempt <= 4; attempt += 1)
+        expect(await check('11111')).toBe('Wrong Key')
+      expect(await check('11111')).toBe('App Locked')
+      expect(await check('12345')).toBe('App Locked')
+    })
+
+    test('a new code does not unlock a locked number', async () => {
+      const { check, resend } = await withCodeSent()
+      for (let attempt = 1; attempt <= 5; attempt += 1) await check('11111')
+      await resend()
+      expect(await check('12345')).toBe('App Locked')
+    })
+
+    test('a code older than five minutes has expired, and a new code can be used', async () => {
+      const { check, resend, wait } = await withCodeSent()
+      wait(5 * MINUTE + 1)
+      expect(await check('12345')).toBe('Code Expired')
+      await resend()
+      wait(5 * MINUTE)
+      expect(await check('12345')).toBe('Success')
+      // An accepted code is used up.
+      expect(await check('12345')).toBe('Wrong Key')
+    })
+  })
+
   test('serves the web pages and answers CORS pre-flights', async () => {
     const app = createDemoApp()
     const page = await app.handle(new Request(`${ORIGIN}/Content/eula.html`))

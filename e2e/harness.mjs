@@ -70,3 +70,21 @@ export async function startApp(demoOptions = {}, { root = 'dist', path = '/' } =
     },
   }
 }
+
+/** Resolves once no ancestor of the element is still fading or zooming. */
+export async function settled(page, locator) {
+  const handle = await locator.elementHandle()
+  await page.waitForFunction(element => {
+    for (let node = element; node instanceof Element; node = node.parentElement) {
+      const style = getComputedStyle(node)
+      const isIdentity =
+        style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)'
+      if (style.opacity !== '1' || !isIdentity) return false
+    }
+    return true
+  }, handle)
+  // Two more frames, so the screenshot shows the last animated style painted.
+  await page.evaluate(
+    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
+  )
+}

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict'
 import { readFileSync, readdirSync } from 'node:fs'
 import { after, before, describe, test } from 'node:test'
 
-import { KIT_PREVIEW_DIR, PHONE, startApp } from './harness.mjs'
+import { KIT_PREVIEW_DIR, PHONE, settled as settleOnPage, startApp } from './harness.mjs'
 
 let app
 
@@ -14,23 +14,7 @@ before(async () => {
 })
 after(() => app?.close())
 
-/** Resolves once no ancestor of the element is still fading or zooming. */
-async function settled(locator) {
-  const handle = await locator.elementHandle()
-  await app.page.waitForFunction(element => {
-    for (let node = element; node instanceof Element; node = node.parentElement) {
-      const style = getComputedStyle(node)
-      const isIdentity =
-        style.transform === 'none' || style.transform === 'matrix(1, 0, 0, 1, 0, 0)'
-      if (style.opacity !== '1' || !isIdentity) return false
-    }
-    return true
-  }, handle)
-  // Two more frames, so the screenshot shows the last animated style painted.
-  await app.page.evaluate(
-    () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
-  )
-}
+const settled = locator => settleOnPage(app.page, locator)
 
 const shot = name => app.page.screenshot({ path: `e2e/artifacts/kit-${name}.png` })
 

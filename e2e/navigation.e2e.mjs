@@ -9,7 +9,10 @@ let app
 
 before(async () => {
   app = await startApp()
-  // A stored token sends the start-up screen home; the browser build keeps it in localStorage.
+  // A stored token sends the start-up screen home, which loads the start-up data with it:
+  // the demo service takes it as a session of its returning user (1001). The browser
+  // build keeps the token in localStorage.
+  app.demo.sessions.set('demo-token', 1001)
   await app.context.addInitScript(() =>
     window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
   )

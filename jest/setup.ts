@@ -1,6 +1,7 @@
 // The gesture layer's native module, stood in by the library's own jest setup.
 import 'react-native-gesture-handler/jestSetup'
 
+import { backButtonDouble } from '@/core/platform/backButton.memory'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
 import { dateWheelDouble } from '@/core/platform/dateWheel.memory'
@@ -8,6 +9,8 @@ import { deviceIdentityDouble } from '@/core/platform/deviceId.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { fontLoaderDouble } from '@/core/platform/fonts.memory'
+import { linksDouble } from '@/core/platform/links.memory'
+import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
@@ -37,6 +40,14 @@ jest.mock('@/core/platform/photos', () => jest.requireActual('@/core/platform/ph
 jest.mock('@/core/platform/dateWheel', () => jest.requireActual('@/core/platform/dateWheel.memory'))
 
 jest.mock('@/core/platform/animation', () => jest.requireActual('@/core/platform/animation.memory'))
+jest.mock('@/core/platform/permissions', () =>
+  jest.requireActual('@/core/platform/permissions.memory'),
+)
+jest.mock('@/core/platform/links', () => jest.requireActual('@/core/platform/links.memory'))
+jest.mock('@/core/platform/backButton', () =>
+  jest.requireActual('@/core/platform/backButton.memory'),
+)
+jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView.memory'))
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -59,5 +70,8 @@ afterEach(() => {
   fontLoaderDouble.reset()
   photosDouble.reset()
   dateWheelDouble.reset()
+  permissionsDouble.reset()
+  linksDouble.reset()
+  backButtonDouble.reset()
 })
 afterAll(() => server.close())

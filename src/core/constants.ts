@@ -273,6 +273,9 @@ export const Texts = {
   pictureSheetLibrary: 'בחר מהגלרית תמונות',
   versionPrefix: 'v ',
   devServiceMark: 'DEV',
+  // Names for screen readers of the buttons that show only a picture.
+  send: 'שלח',
+  close: 'סגור',
 } as const
 
 const images = {

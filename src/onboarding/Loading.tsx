@@ -1,24 +1,145 @@
-import { useEffect } from 'react'
+import { useEffect, useEffectEvent, useRef, useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
 
-import { openRootRoute, openScreen } from '@/core/navigation/navigation'
+import { APP_VERSION, Strings } from '@/core/constants'
+import { openRootRoute } from '@/core/navigation/navigation'
+import { crashReporter } from '@/core/platform/crashReporter'
+import { devicePlatform } from '@/core/platform/devicePlatform'
+import { links } from '@/core/platform/links'
+import { permissions } from '@/core/platform/permissions'
+import type { InitData, vwUserDetail } from '@/core/records/user'
 import { readToken } from '@/core/session'
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { useAppDispatch } from '@/core/store/hooks'
+import { onboardingActions } from '@/core/store/onboardingActions'
+import { Dialog, GenericErrorDialog, LoadingModal } from '@/ui'
 
-const START_DELAY_MS = 3000
+import { enterHome } from './enterHome'
+import { isUpdateRequired, requiredVersionFor, storeLinkFor } from './versionCheck'
 
-// Until the start-up gate is built: wait, then go to sign-in without a stored
-// token, or home as an employee off shift with one (no start-up data is loaded).
+// The gate's own launch pictures, drawn as they are rather than through Images.
+const BACKGROUND = require('../assets/images/imgBackgroundLaunch.png')
+const LOGO = require('../assets/images/imgLogotagPeltoWhite.png')
+
+const FIRST_WAIT_MS = 1000
+const SECOND_WAIT_MS = 2000
+const UPDATE_DIALOG_DELAY_MS = 1000
+
+/**
+ * The first screen: asks for the permissions, waits out the launch, and opens
+ * home with a stored token or sign-in without one. It stays mounted under
+ * every later route, so its forced-update dialog stays over them.
+ */
 export function Loading() {
+  const dispatch = useAppDispatch()
+  const [isOverlayShown, setOverlayShown] = useState(true)
+  const [isUpdateShown, setUpdateShown] = useState(false)
+  const [isErrorShown, setErrorShown] = useState(false)
+  const [user, setUser] = useState<vwUserDetail | null>(null)
+  // Development builds run effects twice; the start-up must run once.
+  const hasStarted = useRef(false)
+  const hasReportedOpen = useRef(false)
+
+  function fail(error: unknown, context: string) {
+    crashReporter.recordError(error, context)
+    setOverlayShown(false)
+    setErrorShown(true)
+  }
+
+  // Once per run of the app, also when a retry loads the start-up data again.
+  function reportOpening(userData: InitData | null) {
+    if (hasReportedOpen.current) return
+    hasReportedOpen.current = true
+    dispatch(onboardingActions.userOpenApp()).catch(() => undefined)
+    const detail = userData?.vwUserDetail
+    if (isUpdateRequired(requiredVersionFor(detail, devicePlatform.os), APP_VERSION)) {
+      setTimeout(() => setUpdateShown(true), UPDATE_DIALOG_DELAY_MS)
+    }
+  }
+
+  async function checkToken() {
+    let token: string | null
+    try {
+      token = await readToken()
+    } catch (error) {
+      fail(error, 'reading the stored token')
+      return
+    }
+    if (!token) {
+      crashReporter.breadcrumb('Go into onboarding.')
+      setOverlayShown(false)
+      openRootRoute('OnBoardingStack')
+      return
+    }
+
+    let userData: InitData | null
+    try {
+      userData = await dispatch(onboardingActions.getUserData())
+    } catch (error) {
+      fail(error, 'loading the start-up data')
+      return
+    }
+    setOverlayShown(false)
+    setUser(userData?.vwUserDetail ?? null)
+    reportOpening(userData)
+    try {
+      await enterHome(dispatch, userData, () => {
+        crashReporter.breadcrumb('Token is valid.')
+        setOverlayShown(false)
+      })
+    } catch (error) {
+      fail(error, 'loading the message list')
+    }
+  }
+
+  const start = useEffectEvent(() => {
+    permissions.requestAtStart().then(
+      () => crashReporter.breadcrumb('Requesting device permissions.'),
+      () => undefined,
+    )
+    // The second timer is set inside the first, so the read comes 3000 ms after mount.
+    setTimeout(() => setTimeout(() => void checkToken(), SECOND_WAIT_MS), FIRST_WAIT_MS)
+  })
+
   useEffect(() => {
-    const timer = setTimeout(async () => {
-      const token = await readToken().catch(() => null)
-      if (token) {
-        openScreen('MyDrawer', 'DutyHome', { duty: false, dashboardModel: false, orgModel: false })
-      } else {
-        openRootRoute('OnBoardingStack')
-      }
-    }, START_DELAY_MS)
-    return () => clearTimeout(timer)
+    if (hasStarted.current) return
+    hasStarted.current = true
+    start()
   }, [])
-  return <PlaceholderScreen name="Loading" />
+
+  function handleRetry() {
+    setErrorShown(false)
+    setOverlayShown(true)
+    void checkToken()
+  }
+
+  function handleUpdate() {
+    const link = storeLinkFor(user, devicePlatform.os)
+    if (link) links.openUrl(link).catch(() => undefined)
+  }
+
+  return (
+    <View style={styles.screen} testID="screen-Loading">
+      <Image source={BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <View style={styles.logoRow}>
+        <Image source={LOGO} />
+      </View>
+      <LoadingModal isVisible={isOverlayShown} />
+      <GenericErrorDialog isVisible={isErrorShown} closeModal={handleRetry} />
+      <Dialog
+        isVisible={isUpdateShown}
+        backdrop
+        title={Strings.A1_we_renewed}
+        text={Strings.A1_app_must_be_updated}
+        firstButtonText={Strings.A1_update_version}
+        firstButtonHandler={handleUpdate}
+        isOneButton
+      />
+    </View>
+  )
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Plain points: the launch picture puts the logo here on every screen size.
+  logoRow: { position: 'absolute', top: 177, left: 0, right: 0, alignItems: 'center' },
+})

@@ -1,7 +1,22 @@
+import { Strings } from '@/core/constants'
+import { openScreen } from '@/core/navigation/navigation'
 import type { OnBoardingScreenProps } from '@/core/navigation/routes'
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { ContentPages } from '@/core/network/endpoints'
 
-// Placeholder until the mailing-terms page is built.
-export function MailingConditions(_props: OnBoardingScreenProps<'MailingConditions'>) {
-  return <PlaceholderScreen name="MailingConditions" />
+import { ConsentPage } from './ConsentPage'
+
+export function MailingConditions({ route }: OnBoardingScreenProps<'MailingConditions'>) {
+  const { news, privacy } = route.params
+  const back = 'MailingConditions'
+  return (
+    <ConsentPage
+      name="MailingConditions"
+      header={Strings.A13_mailing_conditions}
+      title={Strings.A13_mailing_conditions}
+      path={ContentPages.NEWSLETTER}
+      approveText={Strings.A13_button_mailing_conditions}
+      onApprove={() => openScreen('OnBoardingStack', 'TermsPrivacy', { news: true, privacy, back })}
+      onClose={() => openScreen('OnBoardingStack', 'TermsPrivacy', { news, privacy, back })}
+    />
+  )
 }

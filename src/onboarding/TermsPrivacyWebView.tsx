@@ -1,7 +1,22 @@
+import { Strings } from '@/core/constants'
+import { openScreen } from '@/core/navigation/navigation'
 import type { OnBoardingScreenProps } from '@/core/navigation/routes'
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { ContentPages } from '@/core/network/endpoints'
 
-// Placeholder until the terms-of-use page is built.
-export function TermsPrivacyWebView(_props: OnBoardingScreenProps<'TermsPrivacyWebView'>) {
-  return <PlaceholderScreen name="TermsPrivacyWebView" />
+import { ConsentPage } from './ConsentPage'
+
+export function TermsPrivacyWebView({ route }: OnBoardingScreenProps<'TermsPrivacyWebView'>) {
+  const { news, privacy } = route.params
+  const back = 'TermsPrivacyWebView'
+  return (
+    <ConsentPage
+      name="TermsPrivacyWebView"
+      header={Strings.A12_terms_and_privacy_header}
+      title={Strings.A12_terms_and_privacy_title}
+      path={ContentPages.TERMS}
+      approveText={Strings.A12_terms_and_privacy_approve}
+      onApprove={() => openScreen('OnBoardingStack', 'TermsPrivacy', { news, privacy: true, back })}
+      onClose={() => openScreen('OnBoardingStack', 'TermsPrivacy', { news, privacy, back })}
+    />
+  )
 }

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react'
 import type { ColorValue, StyleProp, TextStyle } from 'react-native'
 import { StyleSheet, Text } from 'react-native'
 
@@ -11,9 +12,19 @@ export type CustomTextProps = {
   style?: StyleProp<TextStyle>
   onPress?: () => void
   numberOfLines?: number
+  /** Inline texts after `text`, such as a link inside a sentence. */
+  children?: ReactNode
 }
 
-export function CustomText({ text, size, color, style, onPress, numberOfLines }: CustomTextProps) {
+export function CustomText({
+  text,
+  size,
+  color,
+  style,
+  onPress,
+  numberOfLines,
+  children,
+}: CustomTextProps) {
   return (
     <Text
       allowFontScaling={false}
@@ -23,7 +34,14 @@ export function CustomText({ text, size, color, style, onPress, numberOfLines }:
       accessibilityRole={onPress ? 'button' : undefined}
       style={[styles.text, { fontSize: size * RatioW, color }, style]}
     >
-      {text}
+      {children === undefined ? (
+        text
+      ) : (
+        <>
+          {text}
+          {children}
+        </>
+      )}
     </Text>
   )
 }

@@ -120,3 +120,33 @@ export type Photos = {
 
 /** The error text with which the camera picker reports a refused camera permission. */
 export const CAMERA_PERMISSION_DENIED = 'Camera permissions not granted'
+
+/** The permissions the app asks for when it starts; a refusal is not an error. */
+export type Permissions = {
+  /** Asks one after the other; rejects when the platform fails a request. */
+  requestAtStart(): Promise<void>
+}
+
+/** Hands addresses to the system, and leaves the app. */
+export type Links = {
+  openUrl(url: string): Promise<void>
+  openMail(address: string): Promise<void>
+  /** The app's own page in the system settings. */
+  openSettings(): Promise<void>
+  exitApp(): void
+}
+
+/** The Android hardware back button. */
+export type BackButton = {
+  /** The handler returns true when it took the press; the result removes the handler. */
+  subscribe(handler: () => boolean): () => void
+}
+
+export type WebPageProps = {
+  uri: string
+  /** The page's name for screen readers. */
+  title: string
+}
+
+/** An embedded web page with its scripts and storage, page scaling off. */
+export type WebPage = (props: WebPageProps) => import('react').ReactElement

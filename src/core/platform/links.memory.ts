@@ -1,0 +1,31 @@
+import type { Links } from './types'
+
+type Opened = { kind: 'url' | 'mail' | 'settings'; target?: string }
+
+const opened: Opened[] = []
+let exits = 0
+
+export const links = {
+  openUrl: async url => {
+    opened.push({ kind: 'url', target: url })
+  },
+  openMail: async address => {
+    opened.push({ kind: 'mail', target: address })
+  },
+  openSettings: async () => {
+    opened.push({ kind: 'settings' })
+  },
+  exitApp: () => {
+    exits += 1
+  },
+} satisfies Links
+
+export const linksDouble = {
+  /** What was handed to the system, in order. */
+  opened: () => [...opened],
+  exitCount: () => exits,
+  reset() {
+    opened.length = 0
+    exits = 0
+  },
+}

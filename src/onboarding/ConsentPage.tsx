@@ -1,0 +1,81 @@
+import { Pressable, StyleSheet, View } from 'react-native'
+
+import { Images, Texts } from '@/core/constants'
+import { CONTENT_HOST } from '@/core/network/settings'
+import { WebPage } from '@/core/platform/webView'
+import { RatioW } from '@/core/utilities'
+import { CustomButton, CustomImage, CustomText } from '@/ui'
+
+export type ConsentPageProps = {
+  /** The screen's route name, for its test id. */
+  name: string
+  header: string
+  title: string
+  /** The page's path on the content host. */
+  path: string
+  approveText: string
+  onApprove: () => void
+  onClose: () => void
+}
+
+/** A terms page of the sign-in: the page itself and the button that accepts it. */
+export function ConsentPage({
+  name,
+  header,
+  title,
+  path,
+  approveText,
+  onApprove,
+  onClose,
+}: ConsentPageProps) {
+  return (
+    <View style={styles.screen} testID={`screen-${name}`}>
+      <View style={styles.header}>
+        <View style={styles.headerSide} />
+        <CustomText text={header} size={17} color={TEXT_GREY} style={styles.headerText} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Texts.close}
+          onPress={onClose}
+          hitSlop={10}
+        >
+          <CustomImage image={Images.icHeaderClose} width={27} height={27} />
+        </Pressable>
+      </View>
+      <CustomText text={title} size={35} color={TEXT_GREY} style={styles.title} />
+      <View style={styles.divider} />
+      <WebPage uri={`${CONTENT_HOST}${path}`} title={title} />
+      <CustomButton
+        text={approveText}
+        handler={onApprove}
+        height={86}
+        fontSize={20}
+        bkgColor="rgb(25,130,196)"
+        style={styles.approve}
+      />
+    </View>
+  )
+}
+
+const TEXT_GREY = 'rgb(64,64,64)'
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 40 * RatioW,
+    paddingHorizontal: 20 * RatioW,
+  },
+  headerSide: { width: 27 * RatioW },
+  headerText: { flex: 1, textAlign: 'center' },
+  title: { textAlign: 'center', marginTop: 20 * RatioW },
+  divider: {
+    height: 1,
+    marginTop: 15 * RatioW,
+    marginHorizontal: 20 * RatioW,
+    backgroundColor: 'rgb(230,231,235)',
+  },
+  // The bar spans the bottom edge, so it keeps square corners.
+  approve: { borderRadius: 0 },
+})
