@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
+import jpeg from 'jpeg-js'
 import { chromium } from 'playwright-core'
 
 import { createDemoApp } from '../demo-service/app.mjs'
@@ -87,4 +88,22 @@ export async function settled(page, locator) {
   await page.evaluate(
     () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
   )
+}
+
+/** A camera-sized photo, as a phone's gallery would hand it to the page's file input. */
+export function photoFile(width, height) {
+  const data = Buffer.alloc(width * height * 4, 0x80)
+  return {
+    name: 'photo.jpg',
+    mimeType: 'image/jpeg',
+    buffer: jpeg.encode({ data, width, height }, 80).data,
+  }
+}
+
+/** The centred dialog that holds `text`, once it has zoomed in. */
+export async function openDialog(page, text) {
+  const box = page.getByTestId('dialog-box').filter({ hasText: text })
+  await box.waitFor()
+  await settled(page, box)
+  return box
 }

@@ -3,9 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import jpeg from 'jpeg-js'
-
-import { KIT_PREVIEW_DIR, startApp } from './harness.mjs'
+import { KIT_PREVIEW_DIR, photoFile, startApp } from './harness.mjs'
 
 const SHOTS = 'e2e/artifacts'
 let app
@@ -17,16 +15,6 @@ after(() => app?.close())
 
 const button = name => app.page.getByRole('button', { name, exact: true })
 const result = () => app.page.getByTestId('preview-result')
-
-/** A camera-sized photo, as a phone's gallery would hand it over. */
-function photoFile(width, height) {
-  const data = Buffer.alloc(width * height * 4, 0x80)
-  return {
-    name: 'photo.jpg',
-    mimeType: 'image/jpeg',
-    buffer: jpeg.encode({ data, width, height }, 80).data,
-  }
-}
 
 test('the single selector lists the options with check boxes and stays open on a choice', async () => {
   const { page } = app

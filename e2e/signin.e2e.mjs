@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { settled, startApp } from './harness.mjs'
+import { openDialog, startApp } from './harness.mjs'
 
 const CODE = '12345'
 
@@ -24,13 +24,6 @@ async function sendPhone(page, typed) {
 async function sendCode(page, code) {
   await page.getByLabel('קוד ההתחברות').fill(code)
   await sendButton(page).click()
-}
-
-async function openDialog(page, text) {
-  const box = page.getByTestId('dialog-box').filter({ hasText: text })
-  await box.waitFor()
-  await settled(page, box)
-  return box
 }
 
 test('a new user signs in with phone and code, accepts the terms and reaches the set-up', async () => {
@@ -59,7 +52,7 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
   await page.getByRole('checkbox', { name: 'תנאי שימוש באפליקציה' }).click()
   await page.getByText('יש לאשר את תנאי השימוש באפליקציה').waitFor({ state: 'detached' })
   await approve.click()
-  await page.getByText('SetNewProfileAccount').waitFor()
+  await page.getByTestId('screen-SetNewProfileAccount').waitFor()
 
   const [first, again] = bodiesTo('/api/login')
   const { DeviceId } = first

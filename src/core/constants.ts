@@ -276,6 +276,14 @@ export const Texts = {
   // Names for screen readers of the buttons that show only a picture.
   send: 'שלח',
   close: 'סגור',
+  back: 'חזרה',
+  // The profile picture's band and the birthday pickers.
+  profilePhotoEdit: 'edit',
+  birthdayMonth: 'חודש',
+  birthdayDay: 'יום',
+  cameraPermission: 'על מנת לפתוח את המצלמה יש לאשר הרשאות מצלמה',
+  goToSettings: 'עבור להגדרות',
+  cancel: 'ביטול',
 } as const
 
 const images = {

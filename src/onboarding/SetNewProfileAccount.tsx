@@ -1,7 +1,88 @@
-import type { OnBoardingScreenProps } from '@/core/navigation/routes'
-import { PlaceholderScreen } from '@/ui/PlaceholderScreen'
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+import { Pressable } from 'react-native'
 
-// Placeholder until the first profile set-up is built.
+import { Images, Strings } from '@/core/constants'
+import { goBack } from '@/core/navigation/navigation'
+import type { OnBoardingScreenProps } from '@/core/navigation/routes'
+import { backButton } from '@/core/platform/backButton'
+import type { InitData } from '@/core/records/user'
+import { useAppDispatch } from '@/core/store/hooks'
+import { width } from '@/core/utilities'
+import { CustomImage, Dialog } from '@/ui'
+
+import { enterHome } from './enterHome'
+import { ProfileForm } from './ProfileForm/ProfileForm'
+import { type CheckPauses, useProfileForm } from './ProfileForm/useProfileForm'
+
+const PAUSES: CheckPauses = { nameMs: 3000, dateMs: 3000 }
+
+/** The last step of the first sign-in: the profile, then the welcome gift and home. */
 export function SetNewProfileAccount(_props: OnBoardingScreenProps<'SetNewProfileAccount'>) {
-  return <PlaceholderScreen name="SetNewProfileAccount" />
+  const dispatch = useAppDispatch()
+  const form = useProfileForm()
+  const [savedUserData, setSavedUserData] = useState<InitData | null>(null)
+  const [isWelcomeShown, setWelcomeShown] = useState(false)
+  const [isEntering, setEntering] = useState(false)
+
+  useFocusEffect(
+    useCallback(
+      () =>
+        backButton.subscribe(() => {
+          goBack()
+          return true
+        }),
+      [],
+    ),
+  )
+
+  async function handleSave() {
+    const fresh = await form.save(PAUSES)
+    if (!fresh) return
+    setSavedUserData(fresh)
+    setWelcomeShown(true)
+  }
+
+  async function handleWelcome() {
+    setEntering(true)
+    try {
+      await enterHome(dispatch, savedUserData, () => setWelcomeShown(false))
+    } catch {
+      // The gift stays up when the message list cannot be loaded; a new press retries.
+    }
+    setEntering(false)
+  }
+
+  return (
+    <ProfileForm
+      form={form}
+      name="SetNewProfileAccount"
+      onBack={goBack}
+      saveControl={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={Strings.I1_save}
+          onPress={handleSave}
+          hitSlop={8}
+        >
+          <CustomImage image={Images.icHeaderCircleCheckBlue} width={40} height={40} />
+        </Pressable>
+      }
+    >
+      <Dialog
+        isVisible={isWelcomeShown}
+        closeModal={() => setWelcomeShown(false)}
+        image={Images.imgDialogCoverWelcome}
+        // Plain points: the cover is the window's width less 70 on every screen.
+        imgWidth={width - 70}
+        imgHeight={185}
+        title={Strings.A18_opening_gift}
+        text={Strings.A18_desp}
+        firstButtonText={Strings.A18_approval}
+        firstButtonHandler={handleWelcome}
+        click={isEntering}
+        isOneButton
+      />
+    </ProfileForm>
+  )
 }

@@ -35,26 +35,24 @@ import { DialogMessage } from '@/messages/DialogMessage'
 import { MessageLimit } from '@/messages/MessageLimit'
 import { EmployeeCard } from '@/onboarding/EmployeeCard'
 
+import { AnimatedHeader } from './AnimatedHeader'
 import { CustomButton } from './CustomButton'
+import { CustomDatePicker } from './CustomDatePicker'
 import { CustomDialog } from './CustomDialog'
 import { CustomDrawer } from './CustomDrawer'
 import { CustomImage } from './CustomImage'
+import { CustomSingleSelector } from './CustomSingleSelector'
 import { CustomText } from './CustomText'
 import { CustomToast } from './CustomToast'
+import { DateRangePicker } from './DateRangePicker'
 import { Dialog } from './Dialog'
 import { DismissKeyboard } from './DismissKeyboard'
 import { FloatingLabelInput } from './FloatingLabelInput'
 import { ImgLoader } from './ImgLoader'
 import { LoadingModal } from './LoadingModal'
-import {
-  AnimatedHeader,
-  CustomDatePicker,
-  CustomSingleSelector,
-  DateRangePicker,
-  ProfilePhotoEditMenu,
-  ProfilePicturePicker,
-} from './pendingComponents'
 import { ProfileMultiTextInput } from './ProfileMultiTextInput'
+import { ProfilePhotoEditMenu } from './ProfilePhotoEditMenu'
+import { ProfilePicturePicker } from './ProfilePicturePicker'
 import { ProfileTextInput } from './ProfileTextInput'
 import { RuleDialog } from './RuleDialog'
 

@@ -52,9 +52,15 @@ const OnBoarding = createStackNavigator<OnBoardingStackParamList>()
 const Home = createStackNavigator<HomeStackParamList>()
 const Drawer = createDrawerNavigator<MyDrawerParamList>()
 
+// In the browser a stack lets a tall screen grow past the window and scroll the
+// page, which pushes a screen's fixed header, bottom bar and toast out of view.
+// A card that keeps the window's height leaves scrolling to the screen's own
+// list, as on a phone, where cards keep it anyway.
+const SCREEN_OPTIONS = { headerShown: false, cardStyle: { flex: 1 } } as const
+
 function OnBoardingStack() {
   return (
-    <OnBoarding.Navigator screenOptions={{ headerShown: false }}>
+    <OnBoarding.Navigator screenOptions={SCREEN_OPTIONS}>
       <OnBoarding.Screen name="Login" component={Login} />
       <OnBoarding.Screen name="LoginCode" component={LoginCode} />
       <OnBoarding.Screen name="TermsPrivacy" component={TermsPrivacy} />
@@ -68,7 +74,7 @@ function OnBoardingStack() {
 // Every opener names the screen to show, so the first route is the start only in theory.
 function HomeStack() {
   return (
-    <Home.Navigator screenOptions={{ headerShown: false }}>
+    <Home.Navigator screenOptions={SCREEN_OPTIONS}>
       <Home.Screen name="UserDashboard" component={UserDashboard} />
       <Home.Screen name="AddNewSite" component={AddNewSite} />
       <Home.Screen name="AddNewWorker" component={AddNewWorker} />

@@ -1,9 +1,10 @@
-import { http } from 'msw'
+import { http, HttpResponse } from 'msw'
 
 import { server, url } from '@test/msw'
 import { answerAll, envelope } from '@test/service'
 import { createRecordingStore } from '@test/store'
 
+import type { CallOutcome } from './thunk'
 import {
   onboardingActions,
   onboardingActionTypes as T,
@@ -136,5 +137,36 @@ describe('the onboarding calls', () => {
     })
     expect(actions).toEqual([T.GET_USER_DATA_REQUEST, T.GET_USER_DATA_FAILURE])
     expect(store.getState().onboarding.userData).toBe(userData)
+  })
+})
+
+describe('the profile saves tell their caller how they ended', () => {
+  const profile = {
+    vwUserDetail: { Id: 1, firstName: 'דנה', lastName: 'לוי', Email: 'd@x.example', BirthDay: '' },
+    AvatarID: 0,
+  }
+  const saves = [
+    ['updateUserDetails', T.UPDATE_USER_DETAILS_SUCCESS, T.UPDATE_USER_DETAILS_FAILURE],
+    ['updateUserImage', T.UPDATE_USER_IMAGE_SUCCESS, T.UPDATE_USER_IMAGE_FAILURE],
+  ] as const
+
+  describe.each(saves)('%s', (name, success, failureType) => {
+    const save = (onOutcome: (outcome: CallOutcome) => void) =>
+      name === 'updateUserDetails'
+        ? onboardingActions.updateUserDetails(profile, onOutcome)
+        : onboardingActions.updateUserImage(null, onOutcome)
+
+    test.each([
+      ['accepted', () => envelope(null), success],
+      ['refused', () => envelope(null, 'Not Allowed', 0), success],
+      ['failed', () => new HttpResponse('<html>', { status: 500 }), failureType],
+    ] as const)('%s, still resolving with nothing', async (outcome, respond, last) => {
+      answerAll(respond)
+      const { store, actions } = createRecordingStore()
+      const heard: CallOutcome[] = []
+      await expect(store.dispatch(save(result => heard.push(result)))).resolves.toBeUndefined()
+      expect(heard).toEqual([outcome])
+      expect(actions.at(-1)).toBe(last)
+    })
   })
 })

@@ -13,7 +13,7 @@ import type { InitData, ProfileUpdate } from '@/core/records/user'
 import { callActions, noPayload } from './actionFamily'
 import { onboardingFamilies as F } from './onboardingActionTypes'
 import { listOrNull, recordOrNull } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { type CallOutcome, reportingThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 /** A worker id is sent only when one is chosen: 0, "" and null mean all workers. */
 function isSet(user: unknown) {
@@ -124,21 +124,28 @@ function getProducts(search: string): ServiceThunk<ReportProduct[] | null> {
   )
 }
 
-function updateUserDetails(data: ProfileUpdate): ServiceThunk<void> {
-  return serviceThunk(
+/** The profile forms' save; `onOutcome` tells a refusal or failure from an accepted save. */
+function updateUserDetails(
+  data: ProfileUpdate,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
+  return reportingThunk(
     { method: 'POST', endpoint: 'UPDATE_USER_DETAILS', fields: { Data: data } },
-    'nothing',
     callActions(F.UPDATE_USER_DETAILS, noPayload),
+    onOutcome,
   )
 }
 
 /** The user's own photo; with null the form carries the "json" part alone. */
-function updateUserImage(file: UploadFile | null): ServiceThunk<void> {
+function updateUserImage(
+  file: UploadFile | null,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
   const files: FilePart[] = file ? [{ part: 'file', file }] : []
-  return serviceThunk(
+  return reportingThunk(
     { method: 'POST', endpoint: 'UPDATE_USER_IMAGE', fields: { AppVersion: '' }, files },
-    'nothing',
     callActions(F.UPDATE_USER_IMAGE, noPayload),
+    onOutcome,
   )
 }
 

@@ -5,6 +5,7 @@ import {
   runCall,
   type ServiceAnswer,
   type ServiceCall,
+  SUCCESS_MESSAGE,
 } from '@/core/network/client'
 
 type Dispatch = (action: UnknownAction) => unknown
@@ -38,4 +39,30 @@ export function serviceThunk(
   actions?: CallActions,
 ): ServiceThunk<unknown> {
   return dispatch => runCall(dispatch, call, kind, actions)
+}
+
+/** How a call ended: accepted ("Success"), refused by the service, or failed on the way. */
+export type CallOutcome = 'accepted' | 'refused' | 'failed'
+
+/**
+ * A call of the "nothing" kind that can still tell its caller how it ended.
+ * It dispatches what the plain call dispatches and always resolves with no
+ * value; `onOutcome` hears the outcome just before. Without it a refused save
+ * would look like an accepted one.
+ */
+export function reportingThunk(
+  call: ServiceCall,
+  actions: CallActions,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
+  return async dispatch => {
+    let outcome: CallOutcome
+    try {
+      const answer = await runCall(dispatch, call, 'answer', actions)
+      outcome = answer.Message === SUCCESS_MESSAGE ? 'accepted' : 'refused'
+    } catch {
+      outcome = 'failed'
+    }
+    onOutcome?.(outcome)
+  }
 }
