@@ -136,7 +136,7 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       'user-dana',
       [member(11, '4471', true), member(12, '4471')],
       {
-        Email: 'dana.levi@ofek.example',
+        Email: 'dana.levi@ofek.co.il',
         BirthDay: '1990-11-23T00:00:00',
         coins: 340,
         BurstingMessages: true,
