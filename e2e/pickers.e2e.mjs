@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { KIT_PREVIEW_DIR, photoFile, startApp } from './harness.mjs'
+import { KIT_PREVIEW_DIR, photoFile, settled, startApp } from './harness.mjs'
 
 const SHOTS = 'e2e/artifacts'
 let app
@@ -21,7 +21,7 @@ test('the single selector lists the options with check boxes and stays open on a
   await button('שירות לקוחות').click()
   const done = button('בוצע')
   await done.waitFor()
-  await page.waitForTimeout(400)
+  await settled(page, done)
   await page.getByRole('checkbox', { name: 'הצעה לשיפור' }).click()
   await page.getByRole('checkbox', { name: 'הצעה לשיפור', checked: true }).waitFor()
   await page.screenshot({ path: `${SHOTS}/pickers-selector.png` })
@@ -34,7 +34,7 @@ test('the date picker opens the wheel and hands over each turn', async () => {
   const { page } = app
   await button('15.03.2020').click()
   await page.getByTestId('date-wheel').waitFor()
-  await page.waitForTimeout(400) // the dialog's 300 ms zoom, for the picture only
+  await settled(page, page.getByTestId('date-wheel'))
   await page.screenshot({ path: `${SHOTS}/pickers-date-wheel.png` })
   await page.getByTestId('date-wheel-day').getByRole('button', { name: '20', exact: true }).click()
   await button('20/03/2020').waitFor()
@@ -56,7 +56,7 @@ test('the photo edit menu offers the camera, the gallery and the user avatars', 
   const { page } = app
   await button('profile sheet').click()
   await button('גלריית תמונות').waitFor()
-  await page.waitForTimeout(400) // the sheet's 300 ms slide, for the picture only
+  await settled(page, button('גלריית תמונות'))
   await page.screenshot({ path: `${SHOTS}/pickers-photo-menu.png` })
   await page.getByRole('button', { name: 'או בחר אווטר' }).first().click()
   await page.getByText('avatar 1').waitFor()
@@ -76,7 +76,7 @@ test('the site sheet lists only the site avatars', async () => {
   const { page } = app
   await button('site sheet').click()
   await page.getByText('או בחר אווטר').waitFor()
-  await page.waitForTimeout(400)
+  await settled(page, page.getByText('או בחר אווטר'))
   assert.equal(await button('מצלמה').count(), 0)
   await page.screenshot({ path: `${SHOTS}/pickers-site-menu.png` })
   await page.getByTestId('sheet-dim').click({ position: { x: 180, y: 100 } })
@@ -87,7 +87,7 @@ test('the picture source sheet reports the camera', async () => {
   const { page } = app
   await button('picture sheet').click()
   await button('צלם תמונה').waitFor()
-  await page.waitForTimeout(400)
+  await settled(page, button('צלם תמונה'))
   await page.screenshot({ path: `${SHOTS}/pickers-picture-sheet.png` })
   await button('צלם תמונה').click()
   await page.getByText('Camera', { exact: true }).waitFor()
