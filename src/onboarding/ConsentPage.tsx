@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images, Texts } from '@/core/constants'
 import { CONTENT_HOST } from '@/core/network/settings'
 import { WebPage } from '@/core/platform/webView'
 import { RatioW } from '@/core/utilities'
-import { CustomButton, CustomImage, CustomText } from '@/ui'
+import { CustomButton, CustomText } from '@/ui'
+import { IconButton } from '@/ui/IconButton'
 
 export type ConsentPageProps = {
   /** The screen's route name, for its test id. */
@@ -33,14 +34,7 @@ export function ConsentPage({
       <View style={styles.header}>
         <View style={styles.headerSide} />
         <CustomText text={header} size={17} color={TEXT_GREY} style={styles.headerText} />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Texts.close}
-          onPress={onClose}
-          hitSlop={10}
-        >
-          <CustomImage image={Images.icHeaderClose} width={27} height={27} />
-        </Pressable>
+        <IconButton image={Images.icHeaderClose} size={27} label={Texts.close} onPress={onClose} />
       </View>
       <CustomText text={title} size={35} color={TEXT_GREY} style={styles.title} />
       <View style={styles.divider} />

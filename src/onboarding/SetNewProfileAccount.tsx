@@ -1,6 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useState } from 'react'
-import { Pressable } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
 import { goBack } from '@/core/navigation/navigation'
@@ -9,7 +8,8 @@ import { backButton } from '@/core/platform/backButton'
 import type { InitData } from '@/core/records/user'
 import { useAppDispatch } from '@/core/store/hooks'
 import { width } from '@/core/utilities'
-import { CustomImage, Dialog } from '@/ui'
+import { Dialog } from '@/ui'
+import { IconButton } from '@/ui/IconButton'
 
 import { enterHome } from './enterHome'
 import { ProfileForm } from './ProfileForm/ProfileForm'
@@ -59,14 +59,13 @@ export function SetNewProfileAccount(_props: OnBoardingScreenProps<'SetNewProfil
       name="SetNewProfileAccount"
       onBack={goBack}
       saveControl={
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.I1_save}
+        <IconButton
+          image={Images.icHeaderCircleCheckBlue}
+          size={40}
+          label={Strings.I1_save}
           onPress={handleSave}
           hitSlop={8}
-        >
-          <CustomImage image={Images.icHeaderCircleCheckBlue} width={40} height={40} />
-        </Pressable>
+        />
       }
     >
       <Dialog

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { devicePlatform } from '@/core/platform/devicePlatform'
 import { height, RatioW, width } from '@/core/utilities'
-import { CustomImage, CustomText } from '@/ui'
+import { CustomText } from '@/ui'
+import { IconButton } from '@/ui/IconButton'
 import { statusBarSpacer } from '@/ui/headerHeights'
 
 export type ProfileHeaderProps = {
@@ -28,14 +29,7 @@ export function ProfileHeader({ saveControl, onBack }: ProfileHeaderProps) {
         style={styles.title}
       />
       <View style={[styles.side, styles.right]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Texts.back}
-          onPress={onBack}
-          hitSlop={10}
-        >
-          <CustomImage image={Images.icHeaderRight} width={27} height={27} />
-        </Pressable>
+        <IconButton image={Images.icHeaderRight} size={27} label={Texts.back} onPress={onBack} />
       </View>
     </View>
   )
