@@ -129,7 +129,9 @@ export type Permissions = {
 
 /** Hands addresses to the system, and leaves the app. */
 export type Links = {
+  /** Opens an absolute http(s) address; rejects any other without handing it on. */
   openUrl(url: string): Promise<void>
+  /** The only way to a "mailto:" address. */
   openMail(address: string): Promise<void>
   /** The app's own page in the system settings. */
   openSettings(): Promise<void>
