@@ -150,5 +150,9 @@ export type WebPageProps = {
   title: string
 }
 
-/** An embedded web page with its scripts and storage, page scaling off. */
+/**
+ * An embedded web page with its scripts and storage, page scaling off. Only
+ * http(s) pages load, in the page and in its frames; any other address shows an
+ * empty box, and nothing in a page is handed to the system or another window.
+ */
 export type WebPage = (props: WebPageProps) => import('react').ReactElement
