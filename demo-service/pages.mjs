@@ -64,7 +64,7 @@ var report = {
   appSessionStorage: attempt(function () { return Object.keys(parent.sessionStorage); }),
   appDocument: attempt(function () { return parent.document.title; }),
   appCookie: attempt(function () { return parent.document.cookie; }),
-  newWindow: attempt(function () { return window.open('about:blank') ? 'opened' : 'blocked'; }),
+  newWindow: window.open('about:blank') ? 'opened' : 'blocked',
   appTab: attempt(function () { top.location.href = 'about:blank#taken'; }),
 };
 document.getElementById('report').textContent = JSON.stringify(report);
