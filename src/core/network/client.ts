@@ -5,6 +5,13 @@ import type { UploadFile } from '@/core/platform/types'
 import { readDeviceId, readToken } from '@/core/session'
 
 import { type EndpointKey, Endpoints } from './endpoints'
+import {
+  credentialValues,
+  digestAnswer,
+  type FailureAnswer,
+  MESSAGE_LENGTH,
+  shortText,
+} from './failureRecord'
 
 export type { UploadFile }
 
@@ -15,17 +22,21 @@ export type ServiceAnswer = {
   Code?: number | null
 }
 
+export type FailureKind = 'http' | 'offline' | 'not-json' | 'bad-shape' | 'storage'
+
 /**
  * Why a call failed. It travels into the store and to the crash reporter, so
- * it carries the status and the answer but never the request body, which
- * holds the access token.
+ * it carries the status and a digest of the answer, with every credential
+ * hidden, but never the request body, which holds the access token.
  */
 export type ServiceFailure = {
-  kind: 'http' | 'offline' | 'not-json' | 'bad-shape' | 'storage'
+  kind: FailureKind
   status: number | null
-  answer: unknown
+  answer: FailureAnswer | null
   message: string
 }
+
+export type { FailureAnswer }
 
 /** One piece of an address's query text: a fixed prefix and the value that follows it. */
 export type QueryPart = readonly [prefix: string, value: string | number | boolean]
@@ -58,13 +69,23 @@ export function isServiceFailure(value: unknown): value is ServiceFailure {
   )
 }
 
+const FAILURE_KINDS: ReadonlySet<string> = new Set<FailureKind>([
+  'http',
+  'offline',
+  'not-json',
+  'bad-shape',
+  'storage',
+])
+
+/** `answer` is what came back, parsed or as text; only its digest is kept. */
 function failure(
-  kind: ServiceFailure['kind'],
+  kind: FailureKind,
   message: string,
   status: number | null = null,
   answer: unknown = null,
+  secrets: readonly string[] = [],
 ): ServiceFailure {
-  return { kind, status, answer, message }
+  return { kind, status, answer: digestAnswer(answer, secrets), message }
 }
 
 /**
@@ -109,7 +130,15 @@ function isAnswer(value: unknown): value is ServiceAnswer {
   return messageOk && codeOk
 }
 
-async function exchange(address: string, init: RequestInit): Promise<ServiceAnswer> {
+/** One request ready to go, with the credential values it carries. */
+type Exchange = {
+  address: string
+  init: RequestInit
+  secrets: readonly string[]
+}
+
+/** Sends one request and reads its answer. */
+async function exchange({ address, init, secrets }: Exchange): Promise<ServiceAnswer> {
   let response: Response
   let text: string
   try {
@@ -118,45 +147,58 @@ async function exchange(address: string, init: RequestInit): Promise<ServiceAnsw
   } catch {
     throw failure('offline', 'The service could not be reached')
   }
+  const { status } = response
   const parsed = parseJson(text)
-  if (response.status < 200 || response.status > 299) {
-    throw failure(
-      'http',
-      `The service answered with status ${response.status}`,
-      response.status,
-      parsed.ok ? parsed.value : text,
-    )
+  if (status < 200 || status > 299) {
+    const answer = parsed.ok ? parsed.value : text
+    throw failure('http', `The service answered with status ${status}`, status, answer, secrets)
   }
-  if (!parsed.ok) throw failure('not-json', 'The answer is not JSON', response.status, text)
+  if (!parsed.ok) throw failure('not-json', 'The answer is not JSON', status, text, secrets)
   if (!isAnswer(parsed.value)) {
-    throw failure(
-      'bad-shape',
-      'The answer is not an answer envelope',
-      response.status,
-      parsed.value,
-    )
+    const message = 'The answer is not an answer envelope'
+    throw failure('bad-shape', message, status, parsed.value, secrets)
   }
   return parsed.value
 }
 
-/** Sends one call of the service and returns its answer; throws a ServiceFailure. */
-export async function sendCall(call: ServiceCall): Promise<ServiceAnswer> {
+// The query's own name for each value, as in "&customerPhone=".
+const QUERY_NAME = /([A-Za-z_][A-Za-z0-9_]*)=$/
+
+function querySecrets(query: readonly QueryPart[] = []) {
+  return credentialValues(
+    Object.fromEntries(query.map(([prefix, value]) => [QUERY_NAME.exec(prefix)?.[1] ?? '', value])),
+  )
+}
+
+async function prepare(call: ServiceCall): Promise<Exchange> {
   const address = buildAddress(call.endpoint, call.query)
-  if (call.method === 'GET') return exchange(address, { method: 'GET' })
+  const fromQuery = querySecrets(call.query)
+  if (call.method === 'GET') {
+    const init = { method: 'GET' }
+    return { address, init, secrets: fromQuery }
+  }
 
   const envelope = await buildEnvelope(call.fields)
+  const secrets = [...fromQuery, ...credentialValues(envelope)]
   if (call.files) {
     const form = new FormData()
     form.append('json', JSON.stringify(envelope))
     for (const { part, file } of call.files) await formFiles.append(form, part, file)
     // No Content-Type of our own: fetch writes the multipart one with its boundary.
-    return exchange(address, { method: call.method, headers: call.headers, body: form })
+    const init = { method: call.method, headers: call.headers, body: form }
+    return { address, init, secrets }
   }
-  return exchange(address, {
+  const init = {
     method: call.method,
     headers: { 'Content-Type': 'application/json', ...call.headers },
     body: JSON.stringify(envelope),
-  })
+  }
+  return { address, init, secrets }
+}
+
+/** Sends one call of the service and returns its answer; throws a ServiceFailure. */
+export async function sendCall(call: ServiceCall): Promise<ServiceAnswer> {
+  return exchange(await prepare(call))
 }
 
 /** The sign-in posts send an envelope they built themselves. */
@@ -164,11 +206,32 @@ export function postEnvelope(
   endpoint: 'LOGIN' | 'SMS_VERIFICATION' | 'TERMS_OF_USE',
   body: Record<string, unknown>,
 ) {
-  return exchange(Endpoints[endpoint], {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
+  return exchange({
+    address: Endpoints[endpoint],
+    init: {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+    secrets: credentialValues(body),
   })
+}
+
+/**
+ * The record of an answer that its creator could not take in. Whatever the
+ * creator threw is made into a failure record here, so no decoder can put the
+ * answer into the store or the crash reporter whole.
+ */
+function unreadable(error: unknown, answer: ServiceAnswer, secrets: readonly string[]) {
+  if (!isServiceFailure(error)) {
+    const name = error instanceof Error ? error.name : typeof error
+    // The error's own text may quote the answer, so only its name is kept.
+    return failure('bad-shape', `The answer could not be read (${name})`, null, answer, secrets)
+  }
+  const kind = FAILURE_KINDS.has(error.kind) ? error.kind : 'bad-shape'
+  const message = shortText(String(error.message), MESSAGE_LENGTH, secrets)
+  const status = typeof error.status === 'number' ? error.status : null
+  return failure(kind, message, status, answer, secrets)
 }
 
 export type ResultKind = 'nothing' | 'data' | 'answer'
@@ -199,12 +262,21 @@ export async function runCall<K extends ResultKind>(
   if (actions) dispatch(actions.request())
   let answer: ServiceAnswer
   try {
-    answer = await sendCall(call)
-    if (actions) dispatch(actions.success(answer))
+    const prepared = await prepare(call)
+    answer = await exchange(prepared)
+    if (actions) {
+      let success: UnknownAction
+      try {
+        success = actions.success(answer)
+      } catch (error) {
+        throw unreadable(error, answer, prepared.secrets)
+      }
+      dispatch(success)
+    }
   } catch (error) {
     const reason = isServiceFailure(error)
       ? error
-      : failure('bad-shape', error instanceof Error ? error.message : 'Unexpected answer')
+      : failure('bad-shape', 'The call ended unexpectedly')
     if (actions) dispatch(actions.failure(reason))
     if (kind === 'nothing') return undefined as Settled[K]
     throw reason
