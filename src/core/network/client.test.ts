@@ -7,7 +7,15 @@ import { server, url } from '@test/msw'
 import { createAppStore } from '@/core/store/store'
 import { onboardingActions } from '@/core/store/onboardingActions'
 
-import { type CallActions, postEnvelope, type ResultKind, runCall, sendCall } from './client'
+import {
+  CALL_TIME_LIMIT_MS,
+  type CallActions,
+  postEnvelope,
+  type ResultKind,
+  runCall,
+  sendCall,
+  UPLOAD_TIME_LIMIT_MS,
+} from './client'
 
 const envelope = (body: Record<string, unknown> = {}) =>
   HttpResponse.json({ Message: 'Success', Data: null, Code: 100, ...body })
@@ -335,5 +343,60 @@ describe('a service that echoes the request in its error answers', () => {
     ).rejects.toMatchObject({ kind: 'bad-shape', answer: { Message: 'Success' } })
     expect(failures).toHaveLength(1)
     expectClean(failures[0])
+  })
+})
+
+describe('a service that never answers', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const photo = {
+    part: 'file',
+    file: { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a' },
+  } as const
+
+  test.each([
+    ['a JSON call', { method: 'POST', endpoint: 'INIT' } as const, CALL_TIME_LIMIT_MS],
+    ['a GET call', { method: 'GET', endpoint: 'GET_AVATARS' } as const, CALL_TIME_LIMIT_MS],
+    [
+      'an upload',
+      { method: 'POST', endpoint: 'UPDATE_USER_IMAGE', files: [photo] } as const,
+      UPLOAD_TIME_LIMIT_MS,
+    ],
+  ])(
+    '%s is abandoned at its time limit as a time-out, and not sent again',
+    async (_case, call, limitMs) => {
+      let sent = 0
+      server.use(
+        http.all('*', () => {
+          sent += 1
+          return new Promise<Response>(() => undefined)
+        }),
+      )
+      const dispatched: Array<{ type: string; error?: unknown }> = []
+      let settled: unknown = 'pending'
+      void runCall(action => dispatched.push(action as { type: string }), call, 'data', {
+        request: () => ({ type: 'X_REQUEST' }),
+        success: () => ({ type: 'X_SUCCESS' }),
+        failure: error => ({ type: 'X_FAILURE', error }),
+      }).catch(error => (settled = error))
+
+      await jest.advanceTimersByTimeAsync(limitMs - 1)
+      expect(settled).toBe('pending')
+      await jest.advanceTimersByTimeAsync(1)
+      expect(settled).toMatchObject({ kind: 'timeout', status: null, answer: null })
+      expect(dispatched.map(action => action.type)).toEqual(['X_REQUEST', 'X_FAILURE'])
+
+      await jest.advanceTimersByTimeAsync(limitMs * 2)
+      expect(sent).toBe(1)
+    },
+  )
+
+  test('a sign-in post is abandoned after 60 s too', async () => {
+    server.use(http.post(url('LOGIN'), () => new Promise<Response>(() => undefined)))
+    let settled: unknown = 'pending'
+    postEnvelope('LOGIN', {}).catch(error => (settled = error))
+    await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS)
+    expect(settled).toMatchObject({ kind: 'timeout' })
   })
 })

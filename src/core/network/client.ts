@@ -22,7 +22,7 @@ export type ServiceAnswer = {
   Code?: number | null
 }
 
-export type FailureKind = 'http' | 'offline' | 'not-json' | 'bad-shape' | 'storage'
+export type FailureKind = 'http' | 'offline' | 'not-json' | 'bad-shape' | 'storage' | 'timeout'
 
 /**
  * Why a call failed. It travels into the store and to the crash reporter, so
@@ -37,6 +37,15 @@ export type ServiceFailure = {
 }
 
 export type { FailureAnswer }
+
+/**
+ * How long a call may go without its answer before it is abandoned. Android's
+ * networking has no limit of its own, so a stalled network would otherwise
+ * keep a screen's overlay up for good.
+ */
+export const CALL_TIME_LIMIT_MS = 60_000
+/** Pictures take longer to send. */
+export const UPLOAD_TIME_LIMIT_MS = 180_000
 
 /** One piece of an address's query text: a fixed prefix and the value that follows it. */
 export type QueryPart = readonly [prefix: string, value: string | number | boolean]
@@ -75,6 +84,7 @@ const FAILURE_KINDS: ReadonlySet<string> = new Set<FailureKind>([
   'not-json',
   'bad-shape',
   'storage',
+  'timeout',
 ])
 
 /** `answer` is what came back, parsed or as text; only its digest is kept. */
@@ -134,19 +144,33 @@ function isAnswer(value: unknown): value is ServiceAnswer {
 type Exchange = {
   address: string
   init: RequestInit
+  timeLimitMs: number
   secrets: readonly string[]
 }
 
-/** Sends one request and reads its answer. */
-async function exchange({ address, init, secrets }: Exchange): Promise<ServiceAnswer> {
-  let response: Response
-  let text: string
+/**
+ * Sends one request and reads its answer. A request still without its whole
+ * answer after its time limit is abandoned and fails as a time-out; like every
+ * failure it is not retried.
+ */
+async function exchange({ address, init, timeLimitMs, secrets }: Exchange): Promise<ServiceAnswer> {
+  const controller = new AbortController()
+  const timer = setTimeout(() => controller.abort(), timeLimitMs)
+  let received: { response: Response; text: string } | null = null
   try {
-    response = await fetch(address, init)
-    text = await response.text()
+    const response = await fetch(address, { ...init, signal: controller.signal })
+    received = { response, text: await response.text() }
   } catch {
-    throw failure('offline', 'The service could not be reached')
+    // Told apart below.
+  } finally {
+    clearTimeout(timer)
   }
+  // Whatever the transport made of the abandoned call, it had no answer in time.
+  if (controller.signal.aborted) {
+    throw failure('timeout', `The service did not answer within ${timeLimitMs / 1000} s`)
+  }
+  if (!received) throw failure('offline', 'The service could not be reached')
+  const { response, text } = received
   const { status } = response
   const parsed = parseJson(text)
   if (status < 200 || status > 299) {
@@ -175,7 +199,7 @@ async function prepare(call: ServiceCall): Promise<Exchange> {
   const fromQuery = querySecrets(call.query)
   if (call.method === 'GET') {
     const init = { method: 'GET' }
-    return { address, init, secrets: fromQuery }
+    return { address, init, timeLimitMs: CALL_TIME_LIMIT_MS, secrets: fromQuery }
   }
 
   const envelope = await buildEnvelope(call.fields)
@@ -186,14 +210,14 @@ async function prepare(call: ServiceCall): Promise<Exchange> {
     for (const { part, file } of call.files) await formFiles.append(form, part, file)
     // No Content-Type of our own: fetch writes the multipart one with its boundary.
     const init = { method: call.method, headers: call.headers, body: form }
-    return { address, init, secrets }
+    return { address, init, timeLimitMs: UPLOAD_TIME_LIMIT_MS, secrets }
   }
   const init = {
     method: call.method,
     headers: { 'Content-Type': 'application/json', ...call.headers },
     body: JSON.stringify(envelope),
   }
-  return { address, init, secrets }
+  return { address, init, timeLimitMs: CALL_TIME_LIMIT_MS, secrets }
 }
 
 /** Sends one call of the service and returns its answer; throws a ServiceFailure. */
@@ -213,6 +237,7 @@ export function postEnvelope(
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     },
+    timeLimitMs: CALL_TIME_LIMIT_MS,
     secrets: credentialValues(body),
   })
 }
