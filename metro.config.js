@@ -1,6 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config')
 
-const { publicSettingsKey } = require('./scripts/buildSettings')
+const { checkApiRoot, publicSettingsKey } = require('./scripts/buildSettings')
+
+// Every bundle, from `expo start` as from `expo export`, goes through this file.
+checkApiRoot()
 
 const config = getDefaultConfig(__dirname)
 
