@@ -13,6 +13,8 @@ import { linksDouble } from '@/core/platform/links.memory'
 import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
+import { systemAlertDouble } from '@/core/platform/systemAlert.memory'
+import { webViewDouble } from '@/core/platform/webView.memory'
 
 import { expectEveryRequestAnswered, server } from './msw'
 
@@ -48,6 +50,9 @@ jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('@/core/platform/backButton.memory'),
 )
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView.memory'))
+jest.mock('@/core/platform/systemAlert', () =>
+  jest.requireActual('@/core/platform/systemAlert.memory'),
+)
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -73,6 +78,8 @@ afterEach(() => {
   permissionsDouble.reset()
   linksDouble.reset()
   backButtonDouble.reset()
+  systemAlertDouble.reset()
+  webViewDouble.reset()
   expectEveryRequestAnswered()
 })
 afterAll(() => server.close())

@@ -7,6 +7,17 @@ import { RatioW } from '@/core/utilities'
 import { CustomButton, CustomText } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
 
+// Terms pages that set no viewport of their own would be laid out for a desktop width.
+const FIX_VIEWPORT = `
+  (function () {
+    var meta = document.querySelector('meta[name="viewport"]') || document.createElement('meta');
+    meta.setAttribute('name', 'viewport');
+    meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');
+    if (!meta.parentNode) document.head.appendChild(meta);
+  })();
+  true;
+`
+
 export type ConsentPageProps = {
   /** The screen's route name, for its test id. */
   name: string
@@ -38,7 +49,7 @@ export function ConsentPage({
       </View>
       <CustomText text={title} size={35} color={TEXT_GREY} style={styles.title} />
       <View style={styles.divider} />
-      <WebPage uri={`${CONTENT_HOST}${path}`} title={title} />
+      <WebPage uri={`${CONTENT_HOST}${path}`} title={title} injectedScript={FIX_VIEWPORT} />
       <CustomButton
         text={approveText}
         handler={onApprove}
