@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 
+import { centreRegion } from './cropRegion'
 import type { PickResult, Photos } from './types'
 
 // What the phone and the browser pickers share: the picker's answer in our
@@ -30,20 +31,14 @@ export async function pickSafely(launch: () => Promise<PickResult>): Promise<Pic
 }
 
 /**
- * Expo has no interactive cropper: the centre square is cut out and scaled to
- * the asked size. The circular overlay is drawn only by interactive croppers,
- * so the flag changes nothing here; the picture itself stays square.
+ * Expo has no interactive cropper: the centre region of the asked proportions
+ * is cut out and scaled to the asked size. The circular overlay is drawn only
+ * by interactive croppers, so the flag changes nothing here.
  */
 export const crop: Photos['crop'] = async (uri, { width, height }) => {
   const original = await ImageManipulator.manipulate(uri).renderAsync()
-  const side = Math.min(original.width, original.height)
   const cropped = await ImageManipulator.manipulate(original)
-    .crop({
-      originX: Math.floor((original.width - side) / 2),
-      originY: Math.floor((original.height - side) / 2),
-      width: side,
-      height: side,
-    })
+    .crop(centreRegion(original, { width, height }))
     .resize({ width: Math.round(width), height: Math.round(height) })
     .renderAsync()
   const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 1 })
