@@ -142,6 +142,12 @@ export type BackButton = {
   subscribe(handler: () => boolean): () => void
 }
 
+/** The on-screen keyboard. */
+export type KeyboardControl = {
+  /** A press on a screen's background closes the keyboard, unless `target` is a text field. */
+  dismissFromBackground(target: unknown): void
+}
+
 export type WebPageProps = {
   uri: string
   /** The page's name for screen readers. */
