@@ -72,7 +72,8 @@ async function runCameraFlow({ toggle, handler, cameraPermission }: Flow) {
 }
 
 async function runGalleryFlow({ handler }: Flow) {
-  const result = await photos.launchLibrary({ title: 'Select Photo' })
+  // The user chooses the square in the picker where the platform offers it.
+  const result = await photos.launchLibrary({ title: 'Select Photo', cropSquare: true })
   if (result.kind !== 'picked') return
   const [picture] = result.assets
   if (!picture) return
