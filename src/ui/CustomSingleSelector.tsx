@@ -1,7 +1,7 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
-import { height, width } from '@/core/utilities'
+import { height, RatioW, width } from '@/core/utilities'
 
 import { CheckBox } from './CheckBox'
 import { CustomText } from './CustomText'
@@ -50,7 +50,7 @@ export function CustomSingleSelector({
     <>
       <PickerField
         label={shown || placeholder}
-        width={width - 90}
+        width={width - 90 * RatioW}
         marginTop={marginTop}
         onPress={() => setIsOpen(true)}
       >
