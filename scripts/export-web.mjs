@@ -1,4 +1,5 @@
 // Builds the browser version into dist/, or another folder with extra build variables.
+// The phone bundles of the tests are built here too, sharing the bundler's caches.
 import { spawnSync } from 'node:child_process'
 import { createHash } from 'node:crypto'
 import { mkdirSync } from 'node:fs'
@@ -20,14 +21,21 @@ function cacheFor(env) {
   return dir
 }
 
-export function exportWeb({ outputDir = 'dist', env = {} } = {}) {
+/** Runs `expo export` offline for the given platforms into `outputDir`. */
+export function exportBundles({ platforms, outputDir, env = {} }) {
   const buildEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir],
-    { stdio: 'inherit', env: { ...buildEnv, TMPDIR: cacheFor(buildEnv) } },
-  )
-  if (result.status !== 0) throw new Error(`The web export into ${outputDir}/ failed`)
+  const platformArgs = platforms.flatMap(platform => ['--platform', platform])
+  const result = spawnSync('npx', ['expo', 'export', ...platformArgs, '--output-dir', outputDir], {
+    stdio: 'inherit',
+    env: { ...buildEnv, TMPDIR: cacheFor(buildEnv) },
+  })
+  if (result.status !== 0) {
+    throw new Error(`The ${platforms.join(' and ')} export into ${outputDir}/ failed`)
+  }
+}
+
+export function exportWeb({ outputDir = 'dist', env = {} } = {}) {
+  exportBundles({ platforms: ['web'], outputDir, env })
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) exportWeb()
