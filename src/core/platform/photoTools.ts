@@ -31,9 +31,11 @@ export async function pickSafely(launch: () => Promise<PickResult>): Promise<Pic
 }
 
 /**
- * Expo has no interactive cropper: the centre region of the asked proportions
- * is cut out and scaled to the asked size. The circular overlay is drawn only
- * by interactive croppers, so the flag changes nothing here.
+ * Cuts the centre region of the asked proportions and scales it to the asked
+ * size. On a phone the gallery picker's own editor has already let the user
+ * choose the square of a profile picture, so a square output only scales it;
+ * the browser has no editor, so its pictures lose their edges evenly. Neither
+ * draws the circular overlay.
  */
 export const crop: Photos['crop'] = async (uri, { width, height }) => {
   const original = await ImageManipulator.manipulate(uri).renderAsync()
