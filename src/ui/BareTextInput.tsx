@@ -11,6 +11,8 @@ export type BareTextInputProps = {
   handler: (text: string) => void
   /** The field's name for screen readers. */
   accessibilityLabel: string
+  placeholder?: string
+  placeholderTextColor?: ColorValue
   keyboardType?: KeyboardTypeOptions
   /** With the number pad, drops any change holding a separator or a symbol, as the profile fields do. */
   refusesSymbols?: boolean
@@ -29,6 +31,8 @@ export function BareTextInput({
   value,
   handler,
   accessibilityLabel,
+  placeholder,
+  placeholderTextColor,
   keyboardType = 'default',
   refusesSymbols = false,
   secureTextEntry = false,
@@ -45,6 +49,8 @@ export function BareTextInput({
       allowFontScaling={false}
       underlineColorAndroid="transparent"
       value={value}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}

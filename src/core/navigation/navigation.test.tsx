@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { Strings } from '@/core/constants'
+import type { tblMessage } from '@/core/records/message'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
 
@@ -190,10 +191,16 @@ describe('leaving a screen for its return target', () => {
   })
 
   test('a return target the home stack does not know goes back one entry', async () => {
+    // The message screen asks for the message's participants.
+    answerAll(() => envelope([]))
     await startAtHome()
     await step(() => openScreen('HomeStack', 'MyMessages', HOME))
     await step(() =>
-      openRoute('MessageDetails', { item: { id: 1 }, stack: 'HomeStack', back: 'Inbox' }),
+      openRoute('MessageDetails', {
+        item: { id: 1 } as tblMessage,
+        stack: 'HomeStack',
+        back: 'Inbox',
+      }),
     )
 
     await step(() => returnTo({ stack: 'HomeStack', back: 'Inbox' }))
