@@ -11,20 +11,17 @@ const PLATFORM = resolve(__dirname, '../src/core/platform')
 /**
  * A device capability resolves to its in-memory double wherever a double
  * exists: `@/core/platform/credentials` is `credentials.memory.ts` in every
- * test, so no test talks to a device module and none has to say so.
+ * test, so no test talks to a device module and none has to say so. The app
+ * reaches these modules only through the alias; a relative path (the tests
+ * beside a module use one) still reaches the module itself.
  */
-function memoryDouble(request, basedir) {
-  const target = isAbsolute(request)
-    ? request
-    : request.startsWith('.')
-      ? resolve(basedir, request)
-      : null
-  if (target === null || dirname(target) !== PLATFORM) return null
-  return ['.memory.ts', '.memory.tsx'].map(ext => target + ext).find(file => existsSync(file))
+function memoryDouble(request) {
+  if (!isAbsolute(request) || dirname(request) !== PLATFORM) return null
+  return ['.memory.ts', '.memory.tsx'].map(ext => request + ext).find(file => existsSync(file))
 }
 
 module.exports = (request, options) => {
-  const double = memoryDouble(request, options.basedir)
+  const double = memoryDouble(request)
   if (double) return double
   if (
     options.basedir.includes('react-native-worklets') ||

@@ -173,7 +173,7 @@ describe('the forced update', () => {
       await renderWithNavigation()
       await advance(3000)
       await advance(1000)
-      const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+      const press = setupUser()
 
       await press.press(
         screen.getByRole('button', { name: Strings.A1_update_version, ...overGate }),
