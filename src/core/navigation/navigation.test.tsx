@@ -2,7 +2,6 @@ import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { Strings } from '@/core/constants'
-import type { tblMessage } from '@/core/records/message'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
@@ -196,11 +195,7 @@ describe('leaving a screen for its return target', () => {
     await startAtHome()
     await step(() => openScreen('HomeStack', 'MyMessages', HOME))
     await step(() =>
-      openRoute('MessageDetails', {
-        item: { id: 1 } as tblMessage,
-        stack: 'HomeStack',
-        back: 'Inbox',
-      }),
+      openRoute('MessageDetails', { item: { id: 1 }, stack: 'HomeStack', back: 'Inbox' }),
     )
 
     await step(() => returnTo({ stack: 'HomeStack', back: 'Inbox' }))

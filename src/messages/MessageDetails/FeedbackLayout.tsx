@@ -126,6 +126,7 @@ function StarRow({ question, label, given, onStarPress, direction }: StarRowProp
     <View
       accessibilityRole="radiogroup"
       accessibilityLabel={label}
+      testID={`stars-${question}`}
       style={[styles.stars, rowDirection(direction)]}
     >
       {STAR_COUNTS.map(count => (

@@ -23,14 +23,12 @@ export function useMessageMount(message: tblMessage, setLoading: (isLoading: boo
     const { id, opened } = message
 
     async function run() {
-      let answer: unknown
       try {
-        answer = await dispatch(homestackActions.getUserMessage(id))
+        setParticipants(await dispatch(homestackActions.getUserMessage(id)))
       } catch {
         // Without the participants the message is not marked as opened on this visit.
         return
       }
-      setParticipants(Array.isArray(answer) ? answer.filter(Number.isFinite) : [])
       if (opened !== false) return
       setLoading(true)
       await dispatch(homestackActions.updateMessageOpen(id))

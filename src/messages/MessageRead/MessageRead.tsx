@@ -33,7 +33,7 @@ export function MessageRead({ route }: HomeScreenProps<'MessageRead'>) {
     if (hasLoaded.current) return
     hasLoaded.current = true
     dispatch(homestackActions.getReadUserMessage(message.id))
-      .then(entries => setEveryone(openedFirst(Array.isArray(entries) ? entries : [])))
+      .then(entries => setEveryone(openedFirst(entries ?? [])))
       .catch(() => undefined)
   }, [dispatch, message.id])
 
