@@ -43,7 +43,7 @@ export function DutyHome({ route }: MyDrawerScreenProps<'DutyHome'>) {
               key={tab.value}
               accessibilityRole="tab"
               accessibilityLabel={tab.label}
-              accessibilityState={{ selected: tab.value === isClickedAdmin }}
+              aria-selected={tab.value === isClickedAdmin}
               onPress={() => setIsClickedAdmin(tab.value)}
               style={styles.tab}
             >

@@ -13,7 +13,6 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers())
 
 const tab = (name: string) => screen.getByRole('tab', { name })
-const isChosen = (name: string) => tab(name).props.accessibilityState?.selected
 
 test('opens on the reports; another tab starts the reports afresh; the chosen tab is inert', async () => {
   const seen = serveManagement()
@@ -24,11 +23,9 @@ test('opens on the reports; another tab starts the reports afresh; the chosen ta
   const reportLoads = () => seen.filter(request => request.path === '/api/Dashboard')
   expect(await screen.findByText('₪12,500')).toBeOnTheScreen()
   expect(screen.getByText(Strings.Management)).toBeOnTheScreen()
-  expect([Texts.reportsTab, Texts.competitionsTab, Texts.teamTab].map(isChosen)).toEqual([
-    true,
-    false,
-    false,
-  ])
+  expect(tab(Texts.reportsTab)).toBeSelected()
+  expect(tab(Texts.competitionsTab)).not.toBeSelected()
+  expect(tab(Texts.teamTab)).not.toBeSelected()
 
   await user.press(tab(Texts.reportsTab))
   expect(reportLoads()).toHaveLength(1)

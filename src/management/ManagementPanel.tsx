@@ -71,7 +71,7 @@ function PanelTabButton({ label, icon, isChosen, onPress }: PanelTabButtonProps)
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       style={[styles.tab, isChosen && styles.chosenTab]}
     >

@@ -112,7 +112,7 @@ function ModeTab({ label, isChosen, onPress }: ModeTabProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       style={[styles.mode, isChosen ? styles.modeChosen : styles.modeOther]}
     >
