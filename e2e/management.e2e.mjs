@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, PHONE, settled, startApp } from './harness.mjs'
+import { openDialog, PHONE, settled, startApp, typeInto } from './harness.mjs'
 
 const NOW = new Date('2026-05-14T10:00:00+03:00').getTime()
 const GENERIC_ERROR = 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר'
@@ -141,9 +141,7 @@ test('picks change their fields only; the report asks for them, months as texts'
   await button(page, 'רון ביטון').waitFor()
 
   const products = await openSheet(page, report.Products.find(p => p.id === report.ProductID).name)
-  const box = products.getByRole('textbox', { name: 'חיפוש מוצר' })
-  await box.click()
-  await page.keyboard.type('Tea & C')
+  await typeInto(page, products.getByRole('textbox', { name: 'חיפוש מוצר' }), 'Tea & C')
   const found = button(products, 'מארז Tea & Coffee מיובא')
   await found.waitFor()
   await shot('products-picker')
