@@ -41,6 +41,9 @@ type Picker = 'site' | 'worker' | 'month' | 'product'
 type ShownReport = { answered: ReportFilters | null }
 
 const BLUE = 'rgb(26,130,196)'
+
+// A name of the wrong type shows as nothing rather than breaking the card.
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
 const PALE = 'rgba(26,32,39,0.6)'
 
 /**
@@ -143,12 +146,12 @@ export function ReportsTab({ userData }: ReportsTabProps) {
           <View style={styles.card}>
             <FilterField
               icon={Images.icArrow}
-              text={site?.siteName ?? ''}
+              text={textOf(site?.siteName)}
               onPress={() => setOpenPicker('site')}
             />
             <FilterField
               icon={Images.icArrow}
-              text={worker ? worker.name : Texts.allWorkers}
+              text={worker ? textOf(worker.name) : Texts.allWorkers}
               isPale={!worker}
               onPress={() => setOpenPicker('worker')}
             />
@@ -159,7 +162,7 @@ export function ReportsTab({ userData }: ReportsTabProps) {
             />
             <FilterField
               icon={Images.icArrow}
-              text={product ? product.name : Texts.chooseProduct}
+              text={product ? textOf(product.name) : Texts.chooseProduct}
               isPale={!product}
               onPress={() => setOpenPicker('product')}
             />
