@@ -45,5 +45,5 @@ test('opens on the reports; another tab starts the reports afresh; the chosen ta
   expect(screen.getByRole('button', { name: 'מאי 2026' })).toBeOnTheScreen()
   expect(reportLoads().map(request => request.body?.month)).toEqual([5, 5])
   // The report in the store names the product the new tab starts on.
-  expect(reportLoads()[1]?.body).toMatchObject({ product: report().Products[0]?.id })
+  expect(reportLoads()[1]?.body).toMatchObject({ product: report().Products?.[0]?.id })
 })
