@@ -11,13 +11,13 @@ export type BareTextInputProps = {
   handler: (text: string) => void
   /** The field's name for screen readers. */
   accessibilityLabel: string
-  placeholder?: string
-  placeholderTextColor?: ColorValue
   keyboardType?: KeyboardTypeOptions
   /** With the number pad, drops any change holding a separator or a symbol, as the profile fields do. */
   refusesSymbols?: boolean
   secureTextEntry?: boolean
   maxLength?: number
+  placeholder?: string
+  placeholderTextColor?: ColorValue
   onFocus?: () => void
   onBlur?: () => void
   /** Design font size. */
@@ -31,12 +31,12 @@ export function BareTextInput({
   value,
   handler,
   accessibilityLabel,
-  placeholder,
-  placeholderTextColor,
   keyboardType = 'default',
   refusesSymbols = false,
   secureTextEntry = false,
   maxLength,
+  placeholder,
+  placeholderTextColor,
   onFocus,
   onBlur,
   size = 15,
@@ -49,11 +49,11 @@ export function BareTextInput({
       allowFontScaling={false}
       underlineColorAndroid="transparent"
       value={value}
-      placeholder={placeholder}
-      placeholderTextColor={placeholderTextColor}
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       onFocus={onFocus}
       onBlur={onBlur}
       onChangeText={text => {

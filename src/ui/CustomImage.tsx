@@ -19,7 +19,7 @@ export type CustomImageProps = {
   width: number
   height: number
   style?: StyleProp<ImageStyle>
-  /** Paints the picture's opaque pixels in one colour, as a white arrow on a dark bar. */
+  /** Paints the picture's opaque pixels in this colour. */
   tintColor?: string
 }
 
