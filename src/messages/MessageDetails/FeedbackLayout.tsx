@@ -98,7 +98,7 @@ function YesNoButton({ text, isChosen, onPress }: YesNoButtonProps) {
     <Pressable
       accessibilityRole="radio"
       accessibilityLabel={text}
-      accessibilityState={{ checked: isChosen }}
+      aria-checked={isChosen}
       onPress={onPress}
       style={[styles.yesNoButton, isChosen ? styles.chosen : styles.notChosen]}
     >
@@ -134,7 +134,7 @@ function StarRow({ question, label, given, onStarPress, direction }: StarRowProp
           key={count}
           accessibilityRole="radio"
           accessibilityLabel={`${Texts.rating} ${count}`}
-          accessibilityState={{ checked: given === count }}
+          aria-checked={given === count}
           onPress={() => onStarPress(question, count)}
         >
           <Image source={given >= count ? STAR_ON : STAR_OFF} style={styles.star} />

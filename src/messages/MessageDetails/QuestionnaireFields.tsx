@@ -63,7 +63,7 @@ export function Choice({ question, chosen, onChoose, direction }: ChoiceProps) {
             key={answer.number}
             accessibilityRole="radio"
             accessibilityLabel={answer.text}
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onChoose(answer.number)}
             style={[styles.answer, rowDirection(direction)]}
           >

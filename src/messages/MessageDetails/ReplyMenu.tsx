@@ -51,7 +51,7 @@ export function ReplyMenu({ isOpen, onToggle, onReply, canReply }: ReplyMenuProp
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={Texts.reply}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={onToggle}
         style={styles.button}
       >
@@ -69,7 +69,7 @@ function Entry({ icon, text, isEnabled, onPress }: EntryProps) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={text}
-      accessibilityState={{ disabled: !isEnabled }}
+      aria-disabled={!isEnabled}
       disabled={!isEnabled}
       onPress={onPress}
       style={[styles.entry, !isEnabled && styles.waiting]}

@@ -8,9 +8,14 @@ import { CustomImage, CustomText } from '@/ui'
 import { hasReceipts, isPresent, receiptText } from './messageLayout'
 import { CONTENT_WIDTH, colours } from './messageTheme'
 
+// The content starts under the header, whose curved white strip covers the
+// block's first 30 points: counted from the top of the block, the spacer
+// would leave the title hidden under the strip.
+const HEADER_STRIP = 30
+
 export type TitleBlockProps = {
   message: tblMessage
-  /** The space above the title. */
+  /** The space above the title, under the header's strip. */
   spacer: number
   align?: TextStyle
   /** The feedback form leaves an empty title out. */
@@ -22,7 +27,7 @@ export function TitleBlock({ message, spacer, align, hidesEmptyTitle = false }: 
   const showsTitle = !hidesEmptyTitle || isPresent(message.title)
   return (
     <View style={styles.block}>
-      <View style={{ height: spacer }} />
+      <View style={{ height: spacer + HEADER_STRIP }} />
       {showsTitle && (
         <CustomText
           text={message.title ?? ''}
