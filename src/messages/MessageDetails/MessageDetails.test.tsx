@@ -524,3 +524,40 @@ describe('the link rows', () => {
     })
   })
 })
+
+describe('the reply menu', () => {
+  const REPLY = { ...ARTICLE, listType: 4 }
+  const entries = () => [
+    screen.getByRole('button', { name: Texts.replyToSender }),
+    screen.getByRole('button', { name: Texts.replyToAll }),
+  ]
+  const enabled = () => entries().map(entry => !entry.props.accessibilityState?.disabled)
+
+  test.each([
+    [4, true],
+    ['4', true],
+    [2, false],
+  ])('listType %p offers the reply button: %p', async (listType, offered) => {
+    serve()
+    await show({ ...ARTICLE, listType })
+    expect(screen.queryByRole('button', { name: Texts.reply }) !== null).toBe(offered)
+  })
+
+  test.each([
+    ['not yet arrived', [false, false], null],
+    ['failed', [false, false], () => new HttpResponse(null, { status: 500 })],
+    ['an empty list', [false, false], () => envelope([])],
+    ['a list', [true, true], () => envelope([1003, 1001])],
+  ])('with the participants %s the entries are enabled: %p', async (_case, shown, answer) => {
+    const pending = held()
+    serve({ '/api/Message/7': answer ?? pending.answer })
+    const user = await show(REPLY)
+    await user.press(button(Texts.reply))
+    expect(enabled()).toEqual(shown)
+    // A tap on the blurred screen leaves the menu open.
+    await user.press(screen.getByTestId('blur-overlay'))
+    expect(entries()).toHaveLength(2)
+    await user.press(button(Texts.reply))
+    expect(screen.queryByRole('button', { name: Texts.replyToSender })).toBeNull()
+  })
+})
