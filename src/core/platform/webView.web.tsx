@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { devicePlatform } from './devicePlatform'
+import { devicePlatform } from '@/core/platform/devicePlatform'
 import type { WebPage as WebPageType } from './types'
 import { isWebAddress } from './webAddress'
 
