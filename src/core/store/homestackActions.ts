@@ -22,7 +22,7 @@ import {
   homestackFamilies as F,
 } from './homestackActionTypes'
 import { listOrNull, recordOrNull, recordWithList } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { type CallOutcome, reportingThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 const wholeAnswer = (answer: ServiceAnswer) => answer
 
@@ -34,12 +34,19 @@ export type MemberMode = string
 
 // Shift, sales, coupons and challenges.
 
-/** Opens (true) or closes (false) a shift; never rejects, as home reloads the user either way. */
-function shift(siteId: number, open: boolean): ServiceThunk<void> {
-  return serviceThunk(
+/**
+ * Opens (true) or closes (false) a shift; never rejects, as home reloads the
+ * user either way. `onOutcome` tells a refused or failed call from an accepted one.
+ */
+function shift(
+  siteId: number | null,
+  open: boolean,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
+  return reportingThunk(
     { method: 'POST', endpoint: 'SHIFT', fields: { SiteID: siteId, OpenShift: open } },
-    'nothing',
     callActions(F.SHIFT, answer => answer.Data),
+    onOutcome,
   )
 }
 
