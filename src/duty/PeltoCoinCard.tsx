@@ -1,6 +1,59 @@
-import { PendingBox } from '@/ui/PendingBox'
+import { LinearGradient } from 'expo-linear-gradient'
+import { StyleSheet, View } from 'react-native'
 
-// Stands in for the component until it is built.
-export function PeltoCoinCard(_props: Record<string, unknown>) {
-  return <PendingBox name="PeltoCoinCard" />
+import { Images, Strings, Texts } from '@/core/constants'
+import { numberWithCommas, RatioW } from '@/core/utilities'
+import { CustomButton } from '@/ui/CustomButton'
+import { CustomImage } from '@/ui/CustomImage'
+import { CustomText } from '@/ui/CustomText'
+
+export type PeltoCoinCardProps = {
+  coin: unknown
+  /** The shop button. */
+  handler: () => void
+  /** Design width of the card. */
+  width: number
 }
+
+const GOLD = 'rgb(252,214,51)'
+const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
+const CARD_COLOURS = ['rgb(106,76,147)', 'rgb(25,130,196)'] as const
+const COIN_HEIGHT = 86
+
+/** The user's coin balance with the way to the coupon shop, the coin standing over its edge. */
+export function PeltoCoinCard({ coin, handler, width }: PeltoCoinCardProps) {
+  const balance = typeof coin === 'number' ? numberWithCommas(coin) : ''
+  return (
+    <View style={[styles.frame, { width: width * RatioW }]}>
+      <LinearGradient colors={CARD_COLOURS} {...DIAGONAL} style={styles.card}>
+        <CustomText text={balance} size={55} color={GOLD} style={styles.centred} />
+        <CustomText text={Texts.coinCaption} size={15} color={GOLD} style={styles.centred} />
+        <CustomButton
+          text={Strings.B1_coupon_shop}
+          handler={handler}
+          height={45}
+          bkgColor="rgb(107,179,255)"
+          style={styles.button}
+        />
+      </LinearGradient>
+      <View style={styles.coin} pointerEvents="none">
+        <CustomImage image={Images.icCoin1} width={82} height={COIN_HEIGHT} />
+      </View>
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  // Room above the card for the upper half of the coin.
+  frame: { paddingTop: (COIN_HEIGHT / 2) * RatioW },
+  card: {
+    borderRadius: 20 * RatioW,
+    paddingTop: 50 * RatioW,
+    paddingHorizontal: 25 * RatioW,
+    paddingBottom: 25 * RatioW,
+    alignItems: 'center',
+  },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 15 * RatioW },
+  coin: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+})
