@@ -153,7 +153,14 @@ describe('an accepted code', () => {
     const user = await startAtCode()
     await user.press(sendButton())
 
-    expect(paths(seen)).toEqual(['/api/smsVerification', '/api/init', '/api/Message'])
+    // Home then asks for its challenge list and compose quota as it gains focus.
+    expect(paths(seen)).toEqual([
+      '/api/smsVerification',
+      '/api/init',
+      '/api/Message',
+      '/api/Challenges?active=true',
+      '/api/BurstingMessage/2',
+    ])
     expect(navigationHistory()).toEqual([
       'Loading',
       'OnBoardingStack: Login > LoginCode',

@@ -1,8 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Strings } from '@/core/constants'
+import { Strings, Texts } from '@/core/constants'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { answerAll, envelope } from '@test/service'
 
 import {
   goBack,
@@ -21,7 +22,11 @@ const MANAGER: HomeEntryParams = { duty: false, dashboardModel: true, orgModel: 
 const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
-beforeEach(() => jest.useFakeTimers())
+beforeEach(() => {
+  jest.useFakeTimers()
+  // Home asks for its lists whenever it gains focus; their answers do not matter here.
+  answerAll(() => envelope(null))
+})
 afterEach(() => jest.useRealTimers())
 
 async function step(move: () => void) {
@@ -108,7 +113,7 @@ describe('opening a screen of another navigator', () => {
   test('the drawer menu opens its screens over home', async () => {
     await startAtHome()
     const user = userEvent.setup()
-    await user.press(screen.getByRole('button', { name: 'CustomDrawer' }))
+    await user.press(screen.getByRole('button', { name: Texts.sideMenu }))
 
     await user.press(screen.getByRole('button', { name: Strings.H_my_sales }))
 
