@@ -34,7 +34,7 @@ export function BottomBar({
             key={tab.value}
             accessibilityRole="tab"
             accessibilityLabel={tab.label}
-            accessibilityState={{ selected: isSelected }}
+            aria-selected={isSelected}
             onPress={() => setIsClickedAdmin(tab.value)}
             style={[styles.tab, isSelected && styles.selected]}
           >

@@ -354,7 +354,9 @@ describe('the tabs', () => {
     await act(async () => returnHome({ duty: true }))
     expect(navigationHistory()).toEqual(['Loading', 'OnBoardingStack: Login', 'MyDrawer: DutyHome'])
     expect(screen.getByTestId('pending-OrganizeTree')).toBeOnTheScreen()
-    expect(tab(Strings.organizeTree).props.accessibilityState).toMatchObject({ selected: true })
+    expect(
+      screen.getByRole('tab', { name: Strings.organizeTree, selected: true }),
+    ).toBeOnTheScreen()
   })
 })
 
