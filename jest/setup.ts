@@ -14,7 +14,7 @@ import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
-import { server } from './msw'
+import { expectEveryRequestAnswered, server } from './msw'
 
 // Device capabilities come from their in-memory doubles in every test.
 jest.mock('@/core/platform/credentials', () =>
@@ -73,5 +73,6 @@ afterEach(() => {
   permissionsDouble.reset()
   linksDouble.reset()
   backButtonDouble.reset()
+  expectEveryRequestAnswered()
 })
 afterAll(() => server.close())

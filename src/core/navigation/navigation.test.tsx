@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
-import { answerAll, envelope } from '@test/service'
+import { answerAll, answerHomeFocus, envelope } from '@test/service'
 
 import {
   goBack,
@@ -24,8 +24,7 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 beforeEach(() => {
   jest.useFakeTimers()
-  // Home asks for its lists whenever it gains focus; their answers do not matter here.
-  answerAll(() => envelope(null))
+  answerHomeFocus()
 })
 afterEach(() => jest.useRealTimers())
 
@@ -216,6 +215,9 @@ test('going back from the first home-stack screen drops the home stack', async (
 })
 
 describe('log-out', () => {
+  // The profile screens ask for the avatars when they open.
+  beforeEach(() => answerAll(() => envelope([])))
+
   test('returns to the sign-in stack of this run and to its Login entry', async () => {
     await renderWithNavigation()
     await step(() => openRootRoute('OnBoardingStack'))
