@@ -11,8 +11,6 @@ export type PeltoCoinCardProps = {
   coin: unknown
   /** The shop button. */
   handler: () => void
-  /** Design width of the card. */
-  width: number
 }
 
 const GOLD = 'rgb(252,214,51)'
@@ -20,11 +18,14 @@ const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
 const CARD_COLOURS = ['rgb(106,76,147)', 'rgb(25,130,196)'] as const
 const COIN_HEIGHT = 86
 
-/** The user's coin balance with the way to the coupon shop, the coin standing over its edge. */
-export function PeltoCoinCard({ coin, handler, width }: PeltoCoinCardProps) {
+/**
+ * The user's coin balance with the way to the coupon shop, the coin standing
+ * over its edge. It spans the width its parent gives it.
+ */
+export function PeltoCoinCard({ coin, handler }: PeltoCoinCardProps) {
   const balance = typeof coin === 'number' ? numberWithCommas(coin) : ''
   return (
-    <View style={[styles.frame, { width: width * RatioW }]}>
+    <View style={styles.frame}>
       <LinearGradient colors={CARD_COLOURS} {...DIAGONAL} style={styles.card}>
         <CustomText text={balance} size={55} color={GOLD} style={styles.centred} />
         <CustomText text={Texts.coinCaption} size={15} color={GOLD} style={styles.centred} />
@@ -45,7 +46,7 @@ export function PeltoCoinCard({ coin, handler, width }: PeltoCoinCardProps) {
 
 const styles = StyleSheet.create({
   // Room above the card for the upper half of the coin.
-  frame: { paddingTop: (COIN_HEIGHT / 2) * RatioW },
+  frame: { alignSelf: 'stretch', paddingTop: (COIN_HEIGHT / 2) * RatioW },
   card: {
     borderRadius: 20 * RatioW,
     paddingTop: 50 * RatioW,

@@ -136,7 +136,6 @@ export function HomeView({ isOnDuty, greeting, ticker, shift, ...sections }: Hom
       <View style={styles.coinCard}>
         <PeltoCoinCard
           coin={coins}
-          width={375 - 50}
           handler={() =>
             openScreen('HomeStack', 'DiredUtore', {
               score: typeof coins === 'number' ? coins : undefined,
@@ -237,6 +236,7 @@ const styles = StyleSheet.create({
   panelTitle: { lineHeight: 40 * RatioW },
   empty: { alignItems: 'center', paddingTop: 20 * RatioW, paddingBottom: 40 * RatioW },
   centred: { textAlign: 'center' },
-  coinCard: { marginTop: 20 * RatioW },
+  // The card leaves 25 on each side of the window.
+  coinCard: { marginTop: 20 * RatioW, width: width - 50 * RatioW },
   spacer: { height: 170 * RatioW },
 })
