@@ -27,7 +27,7 @@ const OPEN_SHIFT = { ActiveShiftSiteID: 11, ActiveShiftStart: '2026-03-02T08:00:
 beforeEach(() => jest.useFakeTimers({ now: NOW }))
 afterEach(() => jest.useRealTimers())
 
-type Respond = (seen: SeenRequest) => Response | undefined
+type Respond = (seen: SeenRequest) => Response | Promise<Response> | undefined
 
 /**
  * The service as home needs it: `fresh` is every refreshed user record, and
@@ -209,6 +209,23 @@ describe('starting and ending a shift', () => {
     expect(screen.queryByTestId('loading-modal')).toBeNull()
     expect(isOnDutyShown()).toBe(isOnDuty)
     expect(errorShown()).toBe(isError)
+  })
+
+  test('ending shows the overlay until the refreshed record has come', async () => {
+    let answerInit = () => {}
+    const initAnswered = new Promise<void>(resolve => (answerInit = resolve))
+    serveHome(closed, request =>
+      request.path === '/api/init' ? initAnswered.then(() => envelope(closed)) : undefined,
+    )
+    const { user } = await openHome({ duty: true }, onDutyUser())
+    await user.press(button(Strings.B1_finished_shift))
+    await user.press(button(Strings.E3_finished))
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen()
+    expect(isOnDutyShown()).toBe(true)
+
+    await act(async () => answerInit())
+    expect(screen.queryByTestId('loading-modal')).toBeNull()
+    expect(isOnDutyShown()).toBe(false)
   })
 
   test('the end dialog’s cancel and backdrop close it without a request', async () => {
