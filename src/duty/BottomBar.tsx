@@ -5,6 +5,7 @@ import { devicePlatform } from '@/core/platform/devicePlatform'
 import { RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
+import { palette } from '@/ui/palette'
 
 import { adminTabs } from './adminTabs'
 
@@ -16,7 +17,6 @@ export type BottomBarProps = {
 }
 
 const SELECTED_FACE = '#1a82c4'
-const BLUE_LABEL = 'rgb(25, 130, 196)'
 
 /** The managers' tab bar: the organisation tree, the management panel and home. */
 export function BottomBar({
@@ -42,7 +42,7 @@ export function BottomBar({
             <CustomText
               text={tab.label}
               size={10}
-              color={isSelected ? '#fff' : BLUE_LABEL}
+              color={isSelected ? palette.white : palette.buttonBlue}
               style={styles.label}
             />
           </Pressable>

@@ -8,6 +8,7 @@ import { SheetModal } from '@/ui/AnimatedModal'
 import { CustomButton } from '@/ui/CustomButton'
 import { CustomText } from '@/ui/CustomText'
 import { DropdownSelect } from '@/ui/DropdownSelect'
+import { palette } from '@/ui/palette'
 
 import { type SiteItem, siteItems } from './siteItems'
 
@@ -53,7 +54,7 @@ export function EndShiftDialog({ isVisible, toggle, handlerSwitchDuty }: EndShif
           color="rgb(195,210,208)"
           style={styles.centred}
         />
-        <CustomText text={Strings.E3a_job} size={15} color="rgb(64,64,64)" />
+        <CustomText text={Strings.E3a_job} size={15} color={palette.bodyGrey} />
         {items.length > 0 ? (
           <View style={styles.dropdown}>
             <DropdownSelect
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
     height: 350 * RatioW,
     borderTopLeftRadius: 30 * RatioW,
     borderTopRightRadius: 30 * RatioW,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     justifyContent: 'center',
     paddingHorizontal: 45 * RatioW,
   },

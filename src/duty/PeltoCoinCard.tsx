@@ -1,8 +1,8 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { numberWithCommas, RatioW } from '@/core/utilities'
+import { AppGradient } from '@/ui/AppGradient'
 import { CustomButton } from '@/ui/CustomButton'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
@@ -14,8 +14,6 @@ export type PeltoCoinCardProps = {
 }
 
 const GOLD = 'rgb(252,214,51)'
-const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
-const CARD_COLOURS = ['rgb(106,76,147)', 'rgb(25,130,196)'] as const
 const COIN_HEIGHT = 86
 
 /**
@@ -26,7 +24,7 @@ export function PeltoCoinCard({ coin, handler }: PeltoCoinCardProps) {
   const balance = typeof coin === 'number' ? numberWithCommas(coin) : ''
   return (
     <View style={styles.frame}>
-      <LinearGradient colors={CARD_COLOURS} {...DIAGONAL} style={styles.card}>
+      <AppGradient style={styles.card}>
         <CustomText text={balance} size={55} color={GOLD} style={styles.centred} />
         <CustomText text={Texts.coinCaption} size={15} color={GOLD} style={styles.centred} />
         <CustomButton
@@ -36,7 +34,7 @@ export function PeltoCoinCard({ coin, handler }: PeltoCoinCardProps) {
           bkgColor="rgb(107,179,255)"
           style={styles.button}
         />
-      </LinearGradient>
+      </AppGradient>
       <View style={styles.coin} pointerEvents="none">
         <CustomImage image={Images.icCoin1} width={82} height={COIN_HEIGHT} />
       </View>

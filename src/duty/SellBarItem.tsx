@@ -7,6 +7,7 @@ import { getHourMinute, RatioW, width } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { ImgLoader } from '@/ui/ImgLoader'
+import { palette } from '@/ui/palette'
 
 import { saleAmount } from './saleReport'
 import { StatusButton } from './StatusButton'
@@ -15,7 +16,6 @@ import { StatusDialog } from './StatusDialog'
 export type SellBarItemProps = { data: Partial<SaleReport> }
 
 const LIGHT_GREY = 'rgb(214,214,214)'
-const DARK_GREY = 'rgb(64,64,64)'
 
 /** One report of a shift as a row of the timeline, its status pill opening the explanation. */
 export function SellBarItem({ data }: SellBarItemProps) {
@@ -48,11 +48,20 @@ export function SellBarItem({ data }: SellBarItemProps) {
             style={styles.picture}
           />
           <View style={styles.product}>
-            <CustomText text={text(data.name)} size={17} color={DARK_GREY} />
-            <CustomText text={`${Texts.saleQuantity}${text(data.q)}`} size={13} color={DARK_GREY} />
+            <CustomText text={text(data.name)} size={17} color={palette.bodyGrey} />
+            <CustomText
+              text={`${Texts.saleQuantity}${text(data.q)}`}
+              size={13}
+              color={palette.bodyGrey}
+            />
             <CustomText text={text(data.customerID)} size={13} color={LIGHT_GREY} />
           </View>
-          <CustomText text={saleAmount(data)} size={17} color={DARK_GREY} style={styles.amount} />
+          <CustomText
+            text={saleAmount(data)}
+            size={17}
+            color={palette.bodyGrey}
+            style={styles.amount}
+          />
         </View>
         <View style={styles.divider} />
       </View>

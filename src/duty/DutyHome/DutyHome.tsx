@@ -9,7 +9,7 @@ import { firstCompanyId } from '@/core/homeEntry'
 import { type AdminTab, useHomePanels } from '@/core/navigation/homePanels'
 import { toggleDrawer } from '@/core/navigation/navigation'
 import type { MyDrawerScreenProps } from '@/core/navigation/routes'
-import { backButton } from '@/core/platform/backButton'
+import { useHardwareBack } from '@/core/navigation/useHardwareBack'
 import { devicePlatform } from '@/core/platform/devicePlatform'
 import { links } from '@/core/platform/links'
 import { homestackActions } from '@/core/store/homestackActions'
@@ -17,6 +17,8 @@ import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { RatioW } from '@/core/utilities'
 import { BottomBar, CustomImage, Dialog, GenericErrorDialog } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
+import { palette } from '@/ui/palette'
+import { Screen } from '@/ui/Screen'
 
 import { hasAdminTabs } from '../adminTabs'
 import { greetingAt } from './greeting'
@@ -25,7 +27,7 @@ import { createTicker } from './shiftTimer'
 import { useShiftSequences } from './useShiftSequences'
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
-const HOME_COLOURS = ['rgb(42, 156, 200)', 'rgb(25, 130, 196)'] as const
+const HOME_COLOURS = ['rgb(42, 156, 200)', palette.buttonBlue] as const
 const PANEL_PURPLE = '#6a4c93'
 const MENU_TOP = (devicePlatform.os === 'ios' ? 50 : 30) * RatioW
 
@@ -70,16 +72,7 @@ export function DutyHome({ route }: MyDrawerScreenProps<'DutyHome'>) {
     }, [dispatch, ticker]),
   )
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          setExitShown(true)
-          return true
-        }),
-      [],
-    ),
-  )
+  useHardwareBack(() => setExitShown(true))
 
   function handleExit() {
     // The browser cannot close its tab, so the dialog must not stay up there.
@@ -90,7 +83,7 @@ export function DutyHome({ route }: MyDrawerScreenProps<'DutyHome'>) {
   const Panel = isClickedAdmin === '3' ? null : panels[isClickedAdmin]
 
   return (
-    <View style={styles.screen} testID="screen-DutyHome">
+    <Screen name="DutyHome">
       {isClickedAdmin === '2' ? (
         <View style={[StyleSheet.absoluteFill, styles.purple]} />
       ) : (
@@ -144,12 +137,11 @@ export function DutyHome({ route }: MyDrawerScreenProps<'DutyHome'>) {
         secondButtonHandler={() => setExitShown(false)}
       />
       <GenericErrorDialog isVisible={shift.isErrorShown} closeModal={shift.closeError} />
-    </View>
+    </Screen>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   purple: { backgroundColor: PANEL_PURPLE },
   menu: { position: 'absolute', top: MENU_TOP, right: 20 * RatioW, zIndex: 10 },
   bottomBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },

@@ -19,6 +19,7 @@ import {
   SellBarItem,
 } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
+import { palette } from '@/ui/palette'
 
 import { greetingLine } from './greeting'
 import { HomeChallengeSection } from './HomeChallengeSection'
@@ -41,8 +42,6 @@ export type HomeViewProps = {
 }
 
 const GREEN = 'rgb(39,203,50)'
-const ORANGE = 'rgb(255,112,82)'
-const DARK_GREY = 'rgb(64,64,64)'
 const TOP = (devicePlatform.os === 'ios' ? 60 : 30) * RatioW
 // The shift buttons leave 45 on each side of the window.
 const BUTTON_WIDTH = 375 - 90
@@ -95,7 +94,7 @@ export function HomeView({ isOnDuty, greeting, ticker, shift, ...sections }: Hom
             width={BUTTON_WIDTH}
             height={54}
             fontSize={17}
-            bkgColor={ORANGE}
+            bkgColor={palette.warning}
             style={styles.shiftButton}
           />
           <View style={[styles.panel, styles.panelTop]}>
@@ -108,7 +107,7 @@ export function HomeView({ isOnDuty, greeting, ticker, shift, ...sections }: Hom
             <CustomText
               text={Strings.B1_my_sales_on_duty}
               size={35}
-              color={DARK_GREY}
+              color={palette.bodyGrey}
               style={styles.panelTitle}
             />
           </View>
@@ -206,7 +205,7 @@ function EmptyReports() {
       <CustomText
         text={Strings.F10b_no_sales_found}
         size={35}
-        color={DARK_GREY}
+        color={palette.bodyGrey}
         style={styles.centred}
       />
     </View>
@@ -221,7 +220,7 @@ const styles = StyleSheet.create({
   avatar: { borderRadius: 30 * RatioW },
   greeting: { marginTop: 10 * RatioW, textAlign: 'center' },
   shiftButton: { marginTop: 20 * RatioW },
-  panel: { width, backgroundColor: '#fff' },
+  panel: { width, backgroundColor: palette.white },
   panelTop: {
     marginTop: 30 * RatioW,
     borderTopLeftRadius: 30 * RatioW,
