@@ -95,7 +95,7 @@ test('the management tabs show their panels, and the tab stays over the sales hi
   await shot('tab-organize-tree')
 
   await tab(page, 'תמונת מצב').click()
-  await page.getByTestId('pending-ManagementPanel').waitFor()
+  await page.getByTestId('management-panel').waitFor()
   await shot('tab-management')
 
   await button(page, 'תפריט').click()
@@ -105,7 +105,7 @@ test('the management tabs show their panels, and the tab stays over the sales hi
   await page.getByTestId('screen-MySales').waitFor({ state: 'detached' })
   // A drawer entry only navigates, so the drawer is still open on the way back.
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 20, y: 400 } })
-  await page.getByTestId('pending-ManagementPanel').waitFor()
+  await page.getByTestId('management-panel').waitFor()
   await page.getByRole('tab', { name: 'תמונת מצב', selected: true }).waitFor()
 
   await tab(page, 'אתגרים').click()

@@ -1,4 +1,4 @@
-import { act, renderHook, screen, userEvent, within } from '@testing-library/react-native'
+import { act, renderHook, screen, within } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
@@ -11,9 +11,11 @@ import { linksDouble } from '@/core/platform/links.memory'
 import type { InitData, SaleReport, UserSite, vwUserDetail } from '@/core/records/user'
 import { onboardingInitialState } from '@/core/store/onboarding'
 import { createAppStore } from '@/core/store/store'
-import { advance, SITE, userDataOf } from '@test/profileScreens'
-import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { SITE, userDataOf } from '@test/profileScreens'
+import { renderScreen } from '@test/renderScreen'
+import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
+import { advance, setupUser } from '@test/time'
 
 import { useShiftSequences } from './useShiftSequences'
 
@@ -44,15 +46,14 @@ function serveHome(fresh: InitData | null = userDataOf(), own: Respond = () => u
   })
 }
 
-/** Home as the start-up gate opens it, over a store that holds `userData`. */
+/** Home in its drawer, as the start-up gate leaves it, over a store that holds `userData`. */
 async function openHome(params: Partial<HomeEntryParams> = {}, userData = userDataOf()) {
-  const view = await renderWithNavigation({
-    preloadedState: { onboarding: { ...onboardingInitialState, userData } },
-  })
-  // Without a token the gate goes to sign-in after its wait; home then opens over it.
-  await advance(3000)
-  await act(async () => openScreen('MyDrawer', 'DutyHome', { ...OFF, ...params }))
-  return { ...view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) }
+  const view = await renderScreen(
+    'DutyHome',
+    { ...OFF, ...params },
+    { onboarding: { ...onboardingInitialState, userData } },
+  )
+  return { ...view, user: setupUser() }
 }
 
 const onDutyUser = (fields: Partial<vwUserDetail> = {}, sells: SaleReport[] = []) => ({
@@ -94,22 +95,21 @@ describe('gaining focus', () => {
 describe('the shift clock', () => {
   test('counts from the start, unwrapped past 24 hours, ticking only while home has focus', async () => {
     serveHome()
-    // Home opens 3 s after NOW, past the start-up gate's wait.
     await openHome({ duty: true }, onDutyUser({ ActiveShiftStart: '2026-03-01T03:30:00' }))
-    expect(screen.getByText('30:00:03')).toBeOnTheScreen()
+    expect(screen.getByText('30:00:00')).toBeOnTheScreen()
     await advance(999)
-    expect(screen.getByText('30:00:03')).toBeOnTheScreen()
+    expect(screen.getByText('30:00:00')).toBeOnTheScreen()
     await advance(1)
-    expect(screen.getByText('30:00:04')).toBeOnTheScreen()
+    expect(screen.getByText('30:00:01')).toBeOnTheScreen()
 
     await act(async () => openScreen('HomeStack', 'MySales'))
     await advance(5000)
     // Covered, home is hidden from a reader but still drawn.
-    expect(screen.getByText('30:00:04', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByText('30:00:01', { includeHiddenElements: true })).toBeTruthy()
 
     // Back on home it shows the time since the start again at once.
     await act(async () => returnHome())
-    expect(screen.getByText('30:00:09')).toBeOnTheScreen()
+    expect(screen.getByText('30:00:06')).toBeOnTheScreen()
   })
 })
 
@@ -331,7 +331,7 @@ describe('the tabs', () => {
 
   test.each([
     [Strings.organizeTree, 'pending-OrganizeTree'],
-    [Strings.Admin_Update, 'pending-ManagementPanel'],
+    [Strings.Admin_Update, 'management-panel'],
   ])('%s shows its panel in place of the home view', async (label, panel) => {
     serveHome()
     const { user } = await openHome(MANAGER)
@@ -369,7 +369,7 @@ describe('the tabs', () => {
     await user.press(tab(Strings.organizeTree))
     await act(async () => openScreen('HomeStack', 'MySales'))
     await act(async () => returnHome({ duty: true }))
-    expect(navigationHistory()).toEqual(['Loading', 'OnBoardingStack: Login', 'MyDrawer: DutyHome'])
+    expect(navigationHistory()).toEqual(['MyDrawer: DutyHome'])
     expect(screen.getByTestId('pending-OrganizeTree')).toBeOnTheScreen()
     expect(
       screen.getByRole('tab', { name: Strings.organizeTree, selected: true }),
