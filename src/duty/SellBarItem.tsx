@@ -13,7 +13,7 @@ import { saleAmount } from './saleReport'
 import { StatusButton } from './StatusButton'
 import { StatusDialog } from './StatusDialog'
 
-export type SellBarItemProps = { data: Partial<SaleReport> }
+export type SellBarItemProps = { data: SaleReport }
 
 const LIGHT_GREY = 'rgb(214,214,214)'
 
@@ -21,8 +21,6 @@ const LIGHT_GREY = 'rgb(214,214,214)'
 export function SellBarItem({ data }: SellBarItemProps) {
   const [isStatusShown, setStatusShown] = useState(false)
   const toggleStatus = () => setStatusShown(shown => !shown)
-  const text = (value: unknown) =>
-    typeof value === 'string' || typeof value === 'number' ? value : ''
 
   return (
     <View style={styles.row} testID="sell-bar-item">
@@ -41,20 +39,15 @@ export function SellBarItem({ data }: SellBarItemProps) {
           />
         </View>
         <View style={styles.secondLine}>
-          <ImgLoader
-            image={typeof data.productImage === 'string' ? data.productImage : null}
-            width={56}
-            height={56}
-            style={styles.picture}
-          />
+          <ImgLoader image={data.productImage} width={56} height={56} style={styles.picture} />
           <View style={styles.product}>
-            <CustomText text={text(data.name)} size={17} color={palette.bodyGrey} />
+            <CustomText text={data.name} size={17} color={palette.bodyGrey} />
             <CustomText
-              text={`${Texts.saleQuantity}${text(data.q)}`}
+              text={`${Texts.saleQuantity}${data.q ?? ''}`}
               size={13}
               color={palette.bodyGrey}
             />
-            <CustomText text={text(data.customerID)} size={13} color={LIGHT_GREY} />
+            <CustomText text={data.customerID} size={13} color={LIGHT_GREY} />
           </View>
           <CustomText
             text={saleAmount(data)}

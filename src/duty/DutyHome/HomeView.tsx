@@ -47,7 +47,7 @@ const TOP = (devicePlatform.os === 'ios' ? 60 : 30) * RatioW
 const BUTTON_WIDTH = 375 - 90
 
 /** A report with its place in the shift, which stays as later reports come. */
-type ReportEntry = { report: Partial<SaleReport>; key: string }
+type ReportEntry = { report: SaleReport; key: string }
 
 /**
  * The home tab: the greeting, then on duty the clock and the shift's reports,
@@ -65,20 +65,12 @@ export function HomeView({ isOnDuty, greeting, ticker, shift, ...sections }: Hom
   // The latest report stands at the top.
   const reports = useMemo<ReportEntry[]>(() => {
     if (!isOnDuty || !Array.isArray(sells)) return []
-    return sells
-      .map((report, at) => ({ report, key: String(at) }))
-      .filter(entry => Boolean(entry.report))
-      .reverse()
+    return sells.map((report, at) => ({ report, key: String(at) })).reverse()
   }, [isOnDuty, sells])
 
   const header = (
     <View style={styles.column}>
-      <ImgLoader
-        image={typeof userImage === 'string' ? userImage : null}
-        width={60}
-        height={60}
-        style={styles.avatar}
-      />
+      <ImgLoader image={userImage} width={60} height={60} style={styles.avatar} />
       <CustomText
         text={greetingLine(greeting, firstName)}
         size={15}
@@ -135,11 +127,7 @@ export function HomeView({ isOnDuty, greeting, ticker, shift, ...sections }: Hom
       <View style={styles.coinCard}>
         <PeltoCoinCard
           coin={coins}
-          handler={() =>
-            openScreen('HomeStack', 'DiredUtore', {
-              score: typeof coins === 'number' ? coins : undefined,
-            })
-          }
+          handler={() => openScreen('HomeStack', 'DiredUtore', { score: coins })}
         />
       </View>
       <HomeMessageStrip
