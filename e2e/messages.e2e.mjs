@@ -45,7 +45,7 @@ async function openDrawerEntry(page, entry) {
     const box = document.querySelector('[data-testid="CustomDrawer"]')?.getBoundingClientRect()
     return box !== undefined && Math.round(box.right) === width
   }, PHONE.width)
-  if (!isOpen) await button(page, 'CustomDrawer').click()
+  if (!isOpen) await button(page, 'תפריט').click()
   const drawer = await drawerOpened(page)
   await button(drawer, entry).waitFor()
   return drawer
@@ -70,6 +70,9 @@ test('an unread article is marked as opened, its receipts searched, and the coun
   const unreadBefore = await badgeOf(drawer, 'ההודעות שלי')
   assert.ok(unreadBefore > 0)
   await button(drawer, 'ההודעות שלי').click()
+  // The receipt row shows the counts of the feed the list was given.
+  const article = app.demo.data.messages.find(message => message.id === 501)
+  const receiptRow = `נקרא על ידי ${article.openedBy.size}/${article.recipients.length} משתמשים`
   const sentBefore = app.demo.received.length
   await page.getByText('ברוכים הבאים למבצע החורף', { exact: true }).click()
 
@@ -85,17 +88,20 @@ test('an unread article is marked as opened, its receipts searched, and the coun
   assert.equal(callsTo('/api/UpdateMessageOpen')[0].body.messageID, 501)
   await shot('article')
 
-  // The feed the list was given knew one recipient who had opened it.
-  await button(page, 'נקרא על ידי 1/9 משתמשים').click()
+  await button(page, receiptRow).click()
   await page.getByTestId('screen-MessageRead').waitFor()
   const receipts = page.getByTestId('screen-MessageRead')
   const names = receipts.getByText(/^\S+ \S+$/)
   await receipts.getByText('אבי מזרחי', { exact: true }).waitFor()
-  assert.deepEqual((await names.allTextContents()).slice(0, 3), [
-    'דנה לוי',
-    'אבי מזרחי',
-    'יוסי כהן',
-  ])
+  // Those who opened it first, now the user too, each group in the order the demo keeps.
+  const nameOf = id => {
+    const { firstName, lastName } = app.demo.data.users.find(user => user.Id === id)
+    return `${firstName} ${lastName}`
+  }
+  const opened = article.recipients.filter(id => article.openedBy.has(id))
+  const unopened = article.recipients.filter(id => !article.openedBy.has(id))
+  assert.ok(opened.includes(1001) && unopened.length > 0)
+  assert.deepEqual(await names.allTextContents(), [...opened, ...unopened].map(nameOf))
   await shot('receipts')
   await typeInto(page, page.getByRole('textbox', { name: 'חיפוש' }), 'מזר')
   await receipts.getByText('דנה לוי', { exact: true }).waitFor({ state: 'detached' })

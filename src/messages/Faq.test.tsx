@@ -5,6 +5,7 @@ import { CONTENT_HOST } from '@/core/network/settings'
 import { webViewDouble } from '@/core/platform/webView.memory'
 import { renderScreen } from '@test/renderScreen'
 import { navigationHistory } from '@test/renderWithNavigation'
+import { answerAll, envelope } from '@test/service'
 import { advance, setupUser, withFakeTimers } from '@test/time'
 
 import { FAQ_OVERLAY_MS, FAQ_VIEWPORT_SCRIPT } from './Faq'
@@ -30,6 +31,8 @@ test.each([
 })
 
 test('shows the page with its viewport script, ignores its messages and returns home', async () => {
+  // Home asks for its lists when it shows.
+  answerAll(() => envelope(null))
   // A return target pointing elsewhere is not read.
   await renderScreen('Faq', { stack: 'HomeStack', back: 'MyMessages' })
   expect(webViewDouble.props(FAQ_PAGE)).toMatchObject({
