@@ -267,6 +267,25 @@ export type StringKey = keyof typeof Strings
 /** Texts that screens show although they have no key of their own in Strings. */
 export const Texts = {
   genericError: 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר',
+  // Totals by their unit, and the rungs of a step challenge's prize ladder.
+  unitsSuffix: ' יחידות',
+  tasksSuffix: ' משימות',
+  total: 'סה״כ',
+  stepTier1: 'מדרגה 1',
+  stepTier2: 'מדרגה 2',
+  stepTier3: 'מדרגה 3',
+  stepTier4: 'מדרגה 4',
+  stepTier5: 'מדרגה 5',
+  stepTier6: 'מדרגה 6',
+  // The home screen's message strip and its two quota dialogs.
+  newMessage: 'הודעה חדשה',
+  allMessages: 'הצג את כל ההודעות...',
+  dailyLimitTitle: 'עברת את מכסת ההודעות היומית',
+  dailyLimitBefore: 'שימו לב, ניתן לשלוח עד',
+  dailyLimitNoCount: 'שימו לב, לא ניתן לשלוח הודעות נוספות היום.',
+  countdownBefore: 'שימו לב, ניתן לשלוח הודעה אחת בכל',
+  countdownMinutes: 'דקות ועד',
+  perDay: 'הודעות ביום.',
   pictureSheetAddTitle: 'הוספת תמונה',
   pictureSheetProfileTitle: 'תמונת פרופיל',
   pictureSheetCamera: 'צלם תמונה',
