@@ -105,7 +105,11 @@ export type PickResult =
 /** The camera and photo-library picker, the cropper and the resizer. */
 export type Photos = {
   launchCamera(options: { title: string }): Promise<PickResult>
-  launchLibrary(options: { title: string }): Promise<PickResult>
+  /**
+   * With `cropSquare` the phone's picker lets the user choose a square part of
+   * the picture before handing it over; the browser has no such editor.
+   */
+  launchLibrary(options: { title: string; cropSquare?: boolean }): Promise<PickResult>
   /** Yields the cropped picture's address; rejects when cropping fails or is cancelled. */
   crop(
     uri: string,
@@ -129,7 +133,9 @@ export type Permissions = {
 
 /** Hands addresses to the system, and leaves the app. */
 export type Links = {
+  /** Opens an absolute http(s) address; rejects any other without handing it on. */
   openUrl(url: string): Promise<void>
+  /** The only way to a "mailto:" address. */
   openMail(address: string): Promise<void>
   /** The app's own page in the system settings. */
   openSettings(): Promise<void>
@@ -142,11 +148,21 @@ export type BackButton = {
   subscribe(handler: () => boolean): () => void
 }
 
+/** The on-screen keyboard. */
+export type KeyboardControl = {
+  /** A press on a screen's background closes the keyboard, unless `target` is a text field. */
+  dismissFromBackground(target: unknown): void
+}
+
 export type WebPageProps = {
   uri: string
   /** The page's name for screen readers. */
   title: string
 }
 
-/** An embedded web page with its scripts and storage, page scaling off. */
+/**
+ * An embedded web page with its scripts and storage, page scaling off. Only
+ * http(s) pages load, in the page and in its frames; any other address shows an
+ * empty box, and nothing in a page is handed to the system or another window.
+ */
 export type WebPage = (props: WebPageProps) => import('react').ReactElement
