@@ -63,7 +63,11 @@ function ladder(tiers) {
   return fields
 }
 
-export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } = {}) {
+export function createDemoData({
+  requiredVersion = '11.0.3',
+  now = Date.now(),
+  quota = null,
+} = {}) {
   const at = (days, hours = 0) => new Date(now + days * DAY_MS + hours * 3600 * 1000).toISOString()
 
   const companies = {
@@ -517,6 +521,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       sentAt: at(0, -5),
     },
     {
+      id: 509,
+      position: 0,
+      typeValueID: 5,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'תזכורת: ספירת מלאי ביום חמישי',
+      text1: 'נא לסיים את כל הדיווחים של השבוע עד יום רביעי בערב.',
+      picURL1: '',
+      sentAt: at(0, -1),
+    },
+    {
       id: 508,
       position: 2,
       typeValueID: 4,
@@ -612,6 +628,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
     composed: new Map(),
     burstMsgBonusCoins: 5,
     quota: { MinInterval: 2, MaxDaily: 5 },
+    // null: the quota follows the sends; 'compose', 'countdown' or 'daily' holds it in that state.
+    quotaState: quota,
     uploads: new Map(),
     pushTokens: new Map(),
   }
@@ -955,6 +973,41 @@ function createChallenges({ at, pic }) {
       sites: [
         { siteID: 11, ...result([0, 95, 79]) },
         { siteID: 12, ...result([0, 81, 67]) },
+      ],
+    }),
+
+    // The list card's bodies of codes without a card of their own, and the two that end soon.
+    base(823, 309, 'יעד מכירות - סוף המבצע', -5, 0, {
+      challengeEnd: at(0, 0.75),
+      target: 10000,
+      campaignDate: at(0, -1),
+      personal: { 1001: result([7350, 11, 73.5], { place: 1 }) },
+    }),
+    base(824, 404, 'יעד מנהל - משימות הסניף', -3, 0, {
+      challengeEnd: at(0, 6),
+      itemType: 3,
+      target: 40,
+      personal: { 1001: result([0, 23, 57.5], { place: -1 }) },
+    }),
+    base(825, 313, 'אתגר ההפתעה של השבוע', -2, 5, {
+      personal: { 1001: result([1200, 2, 30]) },
+    }),
+    base(826, 608, 'ליגת הצוותים - פיילוט', -4, 12, {
+      target: 15000,
+      teams: [
+        { team: 'D', teamName: null, members: [1007], ...result([9000, 12, 60]) },
+        { team: 'A', teamName: null, members: [1001, 1003], ...result([8100, 11, 54]) },
+      ],
+    }),
+    base(827, 704, 'מדרגות הסניפים', -6, 24, {
+      target: 90000,
+      step1: 30000,
+      step2: 60000,
+      step3: 90000,
+      sites: [
+        { siteID: 12, ...result([71000, 96, 79]), step: 2 },
+        { siteID: 11, ...result([64500, 88, 72]), step: 2 },
+        { siteID: 13, ...result([31000, 40, 34]), step: 1 },
       ],
     }),
 
