@@ -38,12 +38,12 @@ const DARK_GREY = 'rgb(64,64,64)'
 function useClockUntil(challengeEnd: unknown): number {
   const [nowMs, setNowMs] = useState(() => Date.now())
   useEffect(() => {
-    let msLeft = msLeftAt({ challengeEnd }, Date.now())
-    if (msLeft < 0) return undefined
+    if (msLeftAt({ challengeEnd }, Date.now()) < 0) return undefined
     const timer = setInterval(() => {
-      msLeft -= TICK_MS
-      setNowMs(Date.now())
-      if (msLeft < 0) clearInterval(timer)
+      const tickMs = Date.now()
+      setNowMs(tickMs)
+      // Read from the clock, not counted in ticks: a phone that slept may skip some.
+      if (msLeftAt({ challengeEnd }, tickMs) < 0) clearInterval(timer)
     }, TICK_MS)
     return () => clearInterval(timer)
   }, [challengeEnd])
