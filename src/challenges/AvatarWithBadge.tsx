@@ -5,6 +5,7 @@ import { RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { ImgLoader } from '@/ui/ImgLoader'
+import { palette } from '@/ui/palette'
 
 import { avatarFace, isOwnEntry, type RankedEntry } from './rankedAvatar'
 
@@ -62,7 +63,7 @@ export function AvatarWithBadge({
       <CustomText
         text={face.label}
         size={13}
-        color="rgb(64,64,64)"
+        color={palette.bodyGrey}
         numberOfLines={1}
         style={styles.label}
       />

@@ -7,6 +7,7 @@ import type { ChallengeListEntry, ChallengeRecord } from '@/core/records/challen
 import { checkFloat, RatioW, width } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
+import { palette } from '@/ui/palette'
 
 import { AvatarWithBadge } from './AvatarWithBadge'
 import {
@@ -28,7 +29,6 @@ export type ChallengeCardProps = {
 }
 
 const TICK_MS = 1000
-const DARK_GREY = 'rgb(64,64,64)'
 
 /**
  * The clock the card is drawn by: the time of its first showing, then of
@@ -81,15 +81,15 @@ export function ChallengeCard({ data, blur, handleChallenge }: ChallengeCardProp
         {body.icon ? (
           <CustomImage image={Images[body.icon]} width={30} height={30} style={styles.icon} />
         ) : null}
-        <CustomText text={title} size={25} color={DARK_GREY} style={styles.title} />
+        <CustomText text={title} size={25} color={palette.bodyGrey} style={styles.title} />
         {body.total ? (
           <View style={styles.total} testID="card-total">
             <View style={styles.divider} />
-            <CustomText text={totalLabel(challenge.itemType)} size={17} color={DARK_GREY} />
+            <CustomText text={totalLabel(challenge.itemType)} size={17} color={palette.bodyGrey} />
             <CustomText
               text={formatTotal(challenge)}
               size={35}
-              color={DARK_GREY}
+              color={palette.bodyGrey}
               style={styles.bold}
             />
           </View>
@@ -98,7 +98,7 @@ export function ChallengeCard({ data, blur, handleChallenge }: ChallengeCardProp
           <CustomText
             text={achievedText(challenge)}
             size={20}
-            color={DARK_GREY}
+            color={palette.bodyGrey}
             style={styles.gap}
           />
         ) : null}

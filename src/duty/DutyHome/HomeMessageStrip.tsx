@@ -10,6 +10,7 @@ import { homestackActions, selectInbox } from '@/core/store/homestack'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { RatioW, width } from '@/core/utilities'
 import { CustomImage, CustomText, Dialog, MessageLimit } from '@/ui'
+import { palette } from '@/ui/palette'
 
 export type HomeMessageStripProps = {
   isCountdownShown: boolean
@@ -18,7 +19,6 @@ export type HomeMessageStripProps = {
   setDailyLimitShown: (isShown: boolean) => void
 }
 
-const BLUE = 'rgb(25,130,196)'
 // The strip's cards, pill and quota pictures are sized in plain points.
 const CARD_WIDTH = width - 50
 const CARD_HEIGHT = 300
@@ -75,7 +75,12 @@ export function HomeMessageStrip({
           onPress={handleCompose}
           style={styles.compose}
         >
-          <CustomText text={Texts.newMessage} size={15} color={BLUE} style={styles.composeText} />
+          <CustomText
+            text={Texts.newMessage}
+            size={15}
+            color={palette.buttonBlue}
+            style={styles.composeText}
+          />
           <CustomImage image={Images.IcHeaderPlus} width={10} height={10} style={styles.plus} />
         </Pressable>
         <CustomText text={Strings.H_my_messages} size={25} color="#fff" />
@@ -162,7 +167,12 @@ function HomeMessageCard({ message }: { message: tblMessage }) {
         />
         <View style={styles.captionText}>
           <CustomText text={title} size={20} numberOfLines={2} style={styles.title} />
-          <CustomText text={textOf(message.text1)} size={15} numberOfLines={2} style={styles.text} />
+          <CustomText
+            text={textOf(message.text1)}
+            size={15}
+            numberOfLines={2}
+            style={styles.text}
+          />
         </View>
       </View>
     </Pressable>
@@ -214,7 +224,7 @@ const styles = StyleSheet.create({
   caption: { flexDirection: 'row-reverse', padding: 15 },
   kind: { width: 25, height: 25 },
   captionText: { flex: 1, marginRight: 10 },
-  title: { fontSize: 20, color: 'rgb(64,64,64)' },
+  title: { fontSize: 20, color: palette.bodyGrey },
   text: { fontSize: 15, color: 'rgb(120,120,120)', marginTop: 4 },
   allCard: {
     backgroundColor: 'rgba(255,255,255,0.2)',
