@@ -57,9 +57,7 @@ export function ChallengeCard({ data, blur, handleChallenge }: ChallengeCardProp
   const header = headerOf(challenge, blur, nowMs)
   const body = bodyOf(challenge.newType)
   const title = typeof challenge.title === 'string' ? challenge.title : ''
-  const avatars = body.avatars
-    ? rankedAvatars({ ...data, Challenge: challenge as ChallengeRecord })
-    : []
+  const avatars = body.avatars ? rankedAvatars(data) : []
 
   return (
     <Pressable
