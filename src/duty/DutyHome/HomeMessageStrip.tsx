@@ -67,7 +67,7 @@ export function HomeMessageStrip({
   ]
 
   return (
-    <View style={styles.strip}>
+    <View style={styles.strip} testID="home-message-strip">
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
@@ -157,6 +157,7 @@ function HomeMessageCard({ message }: { message: tblMessage }) {
         source={address ? { uri: address } : Images.img_html_campaign}
         resizeMode="cover"
         style={styles.picture}
+        testID="home-message-picture"
       />
       <View style={styles.caption}>
         <CustomImage
