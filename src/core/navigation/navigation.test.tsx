@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native'
 
 import { Strings } from '@/core/constants'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
-import { answerAll, envelope } from '@test/service'
+import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
 
 import {
@@ -24,6 +24,7 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 withFakeTimers()
+beforeEach(() => answerHomeFocus())
 
 async function step(move: () => void) {
   await act(async () => move())
