@@ -112,7 +112,7 @@ test('the profile screen saves, asks before leaving, and logs out', async () => 
   await page.reload()
   await page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
 
-  await button(page, 'CustomDrawer').click()
+  await button(page, 'תפריט').click()
   await button(page, 'שלום דנה לוי').click()
   await page.getByTestId('screen-MyProfile').waitFor()
   const firstName = page.getByLabel('שם פרטי', { exact: true })

@@ -21,8 +21,8 @@ jest.mock('@/messages/Faq', () => ({
     return null
   },
 }))
-jest.mock('@/duty/DutyHome', () => {
-  const { DutyHome } = jest.requireActual('@/duty/DutyHome')
+jest.mock('@/duty/DutyHome/DutyHome', () => {
+  const { DutyHome } = jest.requireActual('@/duty/DutyHome/DutyHome')
   return {
     DutyHome: (props: object) => {
       mockFault('home')

@@ -1,7 +1,7 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Strings } from '@/core/constants'
+import { Strings, Texts } from '@/core/constants'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
@@ -110,7 +110,7 @@ describe('opening a screen of another navigator', () => {
   test('the drawer menu opens its screens over home', async () => {
     await startAtHome()
     const user = userEvent.setup()
-    await user.press(screen.getByRole('button', { name: 'CustomDrawer' }))
+    await user.press(screen.getByRole('button', { name: Texts.sideMenu }))
 
     await user.press(screen.getByRole('button', { name: Strings.H_my_sales }))
 
