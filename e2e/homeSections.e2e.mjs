@@ -35,6 +35,11 @@ async function openHome(demoOptions = {}) {
   return page
 }
 
+const two = n => String(n).padStart(2, '0')
+/** Seconds as the card's countdown shows them: "00:44:57". */
+const msToText = total =>
+  `${two(Math.floor(total / 3600))}:${two(Math.floor(total / 60) % 60)}:${two(total % 60)}`
+
 const button = (scope, name) => scope.getByRole('button', { name, exact: true })
 const card = (page, title) => page.getByTestId('challenge-card').filter({ hasText: title })
 const callsTo = path => app.demo.received.filter(call => call.path === path)
@@ -59,17 +64,25 @@ test('the challenge cards count down, veil the future and follow the filter', as
   await ending.getByText('מסתיים בקרוב').waitFor()
   await ending.getByText(/^00:4\d:\d\d$/).waitFor()
   await shot(page, 'card-last-day', ending)
-  const before = await ending.getByText(/^\d\d:\d\d:\d\d$/).textContent()
-  await page.waitForFunction(
-    ([shown, title]) =>
-      [...document.querySelectorAll('[data-testid="challenge-card"]')]
-        .find(element => element.textContent.includes(title))
-        ?.textContent.match(/\d\d:\d\d:\d\d/)?.[0] !== shown,
-    [before, 'יעד מכירות - סוף המבצע'],
-  )
-  const after = await ending.getByText(/^\d\d:\d\d:\d\d$/).textContent()
+  // On the page's clock held still, each second moves the countdown by one.
+  const shown = () => ending.getByText(/^\d\d:\d\d:\d\d$/).textContent()
   const seconds = text => text.split(':').reduce((total, part) => total * 60 + Number(part), 0)
-  assert.equal(seconds(before) - seconds(after), 1)
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500)
+  // A tick that fell due on the way renders in a task of its own; one more task lets it finish.
+  await page.evaluate(
+    () =>
+      new Promise(done => {
+        const channel = new MessageChannel()
+        channel.port1.onmessage = done
+        channel.port2.postMessage(null)
+      }),
+  )
+  const before = await shown()
+  for (const step of [1, 2, 3]) {
+    await page.clock.runFor(1000)
+    await ending.getByText(msToText(seconds(before) - step)).waitFor()
+  }
+  await page.clock.resume()
 
   // Three seconds before its end, then past it: valid until its date.
   const end = Date.parse(app.demo.data.challenges.find(c => c.id === 823).challengeEnd)
