@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup'
 
 import { backButtonDouble } from '@/core/platform/backButton.memory'
+import { barcodeCameraDouble } from '@/core/platform/barcodeCamera.memory'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashReporterDouble } from '@/core/platform/crashReporter.memory'
 import { dateWheelDouble } from '@/core/platform/dateWheel.memory'
@@ -48,6 +49,9 @@ jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('@/core/platform/backButton.memory'),
 )
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView.memory'))
+jest.mock('@/core/platform/barcodeCamera', () =>
+  jest.requireActual('@/core/platform/barcodeCamera.memory'),
+)
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -73,5 +77,6 @@ afterEach(() => {
   permissionsDouble.reset()
   linksDouble.reset()
   backButtonDouble.reset()
+  barcodeCameraDouble.reset()
 })
 afterAll(() => server.close())

@@ -284,6 +284,16 @@ export const Texts = {
   cameraPermission: 'על מנת לפתוח את המצלמה יש לאשר הרשאות מצלמה',
   goToSettings: 'עבור להגדרות',
   cancel: 'ביטול',
+  // The sale dialog.
+  saleQuantity: 'כמות',
+  saleAmount: 'סכום',
+  saleAuditId: 'מזהה רשומה לתחקור',
+  saleApproved: 'עסקה מאושרת לתגמול',
+  saleRecorded: 'המידע עודכן בהצלחה',
+  quantityUp: 'הגדל כמות',
+  quantityDown: 'הקטן כמות',
+  // The browser build's field in place of the barcode camera.
+  typedBarcode: 'הקלד ברקוד',
 } as const
 
 const images = {
