@@ -16,6 +16,8 @@ export type BareTextInputProps = {
   refusesSymbols?: boolean
   secureTextEntry?: boolean
   maxLength?: number
+  /** For digits and signs: the page would otherwise lay "-2" out right to left, as "2-". */
+  isLeftToRight?: boolean
   onFocus?: () => void
   onBlur?: () => void
   /** Design font size. */
@@ -33,6 +35,7 @@ export function BareTextInput({
   refusesSymbols = false,
   secureTextEntry = false,
   maxLength,
+  isLeftToRight = false,
   onFocus,
   onBlur,
   size = 15,
@@ -48,6 +51,8 @@ export function BareTextInput({
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
+      // A phone lays text out left to right anyway; the browser build reads `dir`.
+      {...(isLeftToRight ? ({ dir: 'ltr' } as object) : null)}
       onFocus={onFocus}
       onBlur={onBlur}
       onChangeText={text => {

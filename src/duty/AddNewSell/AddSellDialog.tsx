@@ -240,7 +240,8 @@ function QuantityEntry({ quantity, onChange }: QuantityEntryProps) {
           value={String(quantity)}
           handler={onChange}
           keyboardType="numeric"
-          style={styles.quantityField}
+          isLeftToRight
+          style={styles.digitsField}
         />
         <Stepper
           image={Images.amountControlMinus}
@@ -266,7 +267,8 @@ function AmountEntry({ amount, currency, onChange }: AmountEntryProps) {
           value={shownAmount(amount)}
           handler={onChange}
           keyboardType="numeric"
-          style={[styles.amountField, styles.quantityField]}
+          isLeftToRight
+          style={[styles.digitsField, styles.amountField]}
         />
       </View>
       <View style={styles.rule} />
@@ -328,8 +330,8 @@ const styles = StyleSheet.create({
   },
   stepper: { width: 30, height: 30 },
   // Plain points for the digits, as the steppers beside them.
-  quantityField: {
-    flex: 1,
+  digitsField: {
+    width: COLUMN_WIDTH - 100,
     textAlign: 'center',
     fontFamily: 'OpenSans-Medium',
     fontSize: 24,
@@ -342,7 +344,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 10 * RatioW,
   },
-  amountField: { flex: 0, width: width - 120 },
+  amountField: { width: width - 120 },
   rule: {
     alignSelf: 'stretch',
     height: 3,
