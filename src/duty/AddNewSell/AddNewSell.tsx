@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
-import { Animated, Pressable, StatusBar, StyleSheet, View } from 'react-native'
+import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
 import { currencySign } from '@/core/currency'
@@ -69,7 +69,6 @@ export function AddNewSell(_props: HomeScreenProps<'AddNewSell'>) {
 
   return (
     <View style={styles.screen} testID="screen-AddNewSell">
-      <StatusBar barStyle="light-content" />
       <Animated.FlatList
         data={products}
         keyExtractor={product => String(product.id)}

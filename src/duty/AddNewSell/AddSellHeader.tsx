@@ -1,5 +1,5 @@
 import { useState } from 'react'
-import { Animated, StyleSheet, View } from 'react-native'
+import { Animated, StatusBar, StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { BarcodeCamera } from '@/core/platform/barcodeCamera'
@@ -62,6 +62,7 @@ export function AddSellHeader({
 
   return (
     <Animated.View testID="sale-header" style={[styles.header, { height }]}>
+      <StatusBar barStyle="light-content" />
       {cameraAvailable ? (
         <View style={styles.camera}>
           <BarcodeCamera onRead={handleRead} style={StyleSheet.absoluteFill} />
