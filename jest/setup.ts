@@ -15,7 +15,7 @@ import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 
-import { server } from './msw'
+import { expectEveryRequestAnswered, server } from './msw'
 
 // Device capabilities come from their in-memory doubles in every test.
 jest.mock('@/core/platform/credentials', () =>
@@ -78,5 +78,6 @@ afterEach(() => {
   linksDouble.reset()
   backButtonDouble.reset()
   barcodeCameraDouble.reset()
+  expectEveryRequestAnswered()
 })
 afterAll(() => server.close())

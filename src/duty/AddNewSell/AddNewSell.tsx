@@ -8,7 +8,7 @@ import type { HomeScreenProps } from '@/core/navigation/routes'
 import { cameraPermission } from '@/core/platform/barcodeCamera'
 import { links } from '@/core/platform/links'
 import type { BarcodeProduct } from '@/core/records/duty'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { numberWithCommas, RatioW, width } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
@@ -40,7 +40,7 @@ export function AddNewSell(_props: HomeScreenProps<'AddNewSell'>) {
     hasStarted.current = true
     // Not awaited: the grid follows the stored list. A failed list would
     // otherwise look like a catalogue without products.
-    dispatch(homestackActions.getBarCodeProduct()).catch(() => setListErrorShown(true))
+    dispatch(dutyActions.getBarCodeProduct()).catch(() => setListErrorShown(true))
     cameraPermission.check().then(
       status => {
         if (status !== 'granted') setCameraAvailable(false)

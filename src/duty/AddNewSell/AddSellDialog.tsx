@@ -14,9 +14,9 @@ import { Images, Strings, Texts } from '@/core/constants'
 import { currencySign } from '@/core/currency'
 import { crashReporter } from '@/core/platform/crashReporter'
 import type { BarcodeProduct } from '@/core/records/duty'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch } from '@/core/store/hooks'
-import { onboardingActions } from '@/core/store/onboardingActions'
+import { profileActions } from '@/core/store/profile'
 import { height, RatioW, width } from '@/core/utilities'
 import { SheetModal } from '@/ui/AnimatedModal'
 import { BareTextInput } from '@/ui/BareTextInput'
@@ -76,7 +76,7 @@ export function AddSellDialog({ modalVisible, data, onCloseModal }: AddSellDialo
 
   async function refreshUser() {
     try {
-      await dispatch(onboardingActions.getUserData())
+      await dispatch(profileActions.getUserData())
     } catch (error) {
       crashReporter.recordError(error, 'getUserData after a sale report')
     }
@@ -91,7 +91,7 @@ export function AddSellDialog({ modalVisible, data, onCloseModal }: AddSellDialo
     let answer: ServiceAnswer
     try {
       answer = await dispatch(
-        homestackActions.productSell(data.id, report.amount, report.quantity, isApproved, auditId),
+        dutyActions.productSell(data.id, report.amount, report.quantity, isApproved, auditId),
       )
     } catch (error) {
       crashReporter.recordError(error, 'productSell')

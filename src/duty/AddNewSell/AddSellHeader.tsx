@@ -4,7 +4,7 @@ import { Animated, StatusBar, StyleSheet, View } from 'react-native'
 import { Images, Strings, Texts } from '@/core/constants'
 import { BarcodeCamera } from '@/core/platform/barcodeCamera'
 import type { BarcodeProduct } from '@/core/records/duty'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch } from '@/core/store/hooks'
 import { RatioW, width } from '@/core/utilities'
 import { CustomDialog } from '@/ui/CustomDialog'
@@ -48,7 +48,7 @@ export function AddSellHeader({
       setNotFoundShown(true)
       return
     }
-    dispatch(homestackActions.getBarCodeProduct(text)).then(
+    dispatch(dutyActions.getBarCodeProduct(text)).then(
       found => {
         // A record without a product id could not be reported: as good as none.
         const product = readProduct(found)
