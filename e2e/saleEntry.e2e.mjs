@@ -78,6 +78,9 @@ test('a quantity product reported with a negative quantity, an audit id and no a
 
   await button('מקציף חלב חשמלי').click()
   const sheet = await saleSheet()
+  // Its barcode under its name; a quantity product shows no amount.
+  await sheet.getByText('7290000000029', { exact: true }).waitFor()
+  assert.equal(await sheet.getByLabel('סכום', { exact: true }).count(), 0)
   await button('הקטן כמות').click()
   await button('הקטן כמות').click()
   assert.equal(await page.getByLabel('כמות', { exact: true }).inputValue(), '-2')
