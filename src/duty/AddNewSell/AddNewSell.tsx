@@ -15,6 +15,7 @@ import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { GenericErrorDialog } from '@/ui/GenericErrorDialog'
 import { ImgLoader } from '@/ui/ImgLoader'
+import { Screen } from '@/ui/Screen'
 
 import { AddSellDialog } from './AddSellDialog'
 import { AddSellHeader, CAMERA_HEIGHT, PANEL_HEIGHT } from './AddSellHeader'
@@ -68,43 +69,45 @@ export function AddNewSell(_props: HomeScreenProps<'AddNewSell'>) {
   const endSpace = (cameraAvailable ? CAMERA_END_SPACE : PANEL_END_SPACE) * RatioW
 
   return (
-    <View style={styles.screen} testID="screen-AddNewSell">
-      <Animated.FlatList
-        data={products}
-        keyExtractor={product => String(product.id)}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        renderItem={({ item }) => <ProductCell product={item} onPress={openDialog} />}
-        ListHeaderComponent={
-          <>
-            <View style={{ height: headerSpace }} />
-            <View style={styles.groundTop} />
-          </>
-        }
-        ListEmptyComponent={<EmptyCatalogue />}
-        ListFooterComponent={<View style={[styles.ground, { height: endSpace }]} />}
-        onScroll={handleScroll}
-        scrollEventThrottle={16}
-        showsVerticalScrollIndicator={false}
-        testID="product-grid"
-      />
-      <AddSellHeader
-        scrollY={scrollY}
-        cameraAvailable={cameraAvailable}
-        handleClose={() => returnHome()}
-        handleLoadBarCode={openDialog}
-        cameraHandler={() => {
-          void links.openSettings()
-        }}
-      />
-      {visibleAddSellDialog && sellItem ? (
-        <AddSellDialog modalVisible data={sellItem} onCloseModal={handleCloseDialog} />
-      ) : null}
-      <GenericErrorDialog
-        isVisible={isListErrorShown}
-        closeModal={() => setListErrorShown(false)}
-      />
-    </View>
+    <Screen name="AddNewSell">
+      <View style={styles.behindGrid}>
+        <Animated.FlatList
+          data={products}
+          keyExtractor={product => String(product.id)}
+          numColumns={2}
+          columnWrapperStyle={styles.row}
+          renderItem={({ item }) => <ProductCell product={item} onPress={openDialog} />}
+          ListHeaderComponent={
+            <>
+              <View style={{ height: headerSpace }} />
+              <View style={styles.groundTop} />
+            </>
+          }
+          ListEmptyComponent={<EmptyCatalogue />}
+          ListFooterComponent={<View style={[styles.ground, { height: endSpace }]} />}
+          onScroll={handleScroll}
+          scrollEventThrottle={16}
+          showsVerticalScrollIndicator={false}
+          testID="product-grid"
+        />
+        <AddSellHeader
+          scrollY={scrollY}
+          cameraAvailable={cameraAvailable}
+          handleClose={() => returnHome()}
+          handleLoadBarCode={openDialog}
+          cameraHandler={() => {
+            void links.openSettings()
+          }}
+        />
+        {visibleAddSellDialog && sellItem ? (
+          <AddSellDialog modalVisible data={sellItem} onCloseModal={handleCloseDialog} />
+        ) : null}
+        <GenericErrorDialog
+          isVisible={isListErrorShown}
+          closeModal={() => setListErrorShown(false)}
+        />
+      </View>
+    </Screen>
   )
 }
 
@@ -150,7 +153,7 @@ const DARK = 'rgb(64, 64, 64)'
 
 const styles = StyleSheet.create({
   // Dark behind the grid's rounded top, as the header above it.
-  screen: { flex: 1, backgroundColor: 'rgb(72, 72, 72)' },
+  behindGrid: { flex: 1, backgroundColor: 'rgb(72, 72, 72)' },
   ground: { backgroundColor: '#fff' },
   groundTop: {
     height: 25 * RatioW,
