@@ -1,18 +1,19 @@
 // The sale entry opened from an on-shift home, over a service that knows a few
 // products and takes every report.
-import { act, userEvent } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 
 import { openScreen } from '@/core/navigation/navigation'
 import type { HomeEntryParams } from '@/core/navigation/routes'
-import { credentialsDouble } from '@/core/platform/credentials.memory'
-import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import type { BarcodeProduct } from '@/core/records/duty'
 
-import { advance, userDataOf } from './profileScreens'
-import { renderWithNavigation } from './renderWithNavigation'
+import { userDataOf } from './profileScreens'
+import { renderScreen } from './renderScreen'
 import { answerAll, envelope, type SeenRequest } from './service'
+import { advance, setupUser } from './time'
 
-export const product = (fields: Partial<BarcodeProduct>): BarcodeProduct => ({
+type Product = Required<BarcodeProduct>
+
+export const product = (fields: Partial<Product>): Product => ({
   id: 1,
   name: 'מוצר',
   brand: 'מותג',
@@ -78,7 +79,7 @@ export function serveSaleEntry(catalogue: unknown = CATALOGUE, own: Respond = ()
     if (isListRequest(seen)) return envelope(catalogue)
     if (seen.path.startsWith(LIST_PATH)) {
       const code = decodeURIComponent(seen.path.slice(LIST_PATH.length))
-      const list = Array.isArray(catalogue) ? (catalogue as BarcodeProduct[]) : []
+      const list = Array.isArray(catalogue) ? (catalogue as Product[]) : []
       return envelope(list.find(entry => entry.barcode === code) ?? null)
     }
     if (seen.path.startsWith('/api/Product?productID=')) return envelope(null)
@@ -94,13 +95,8 @@ export const HOME_ON_SHIFT: HomeEntryParams = { duty: true, dashboardModel: true
  * check have answered. Fake timers must be on.
  */
 export async function openSaleEntry(home: HomeEntryParams = HOME_ON_SHIFT) {
-  const view = await renderWithNavigation()
-  // Without a token the start-up gate goes to sign-in after its wait.
-  await advance(3000)
-  credentialsDouble.seed({ '@token': 'token-9' })
-  deviceStorageDouble.seed({ '@device_id': 'device-42' })
-  await act(async () => openScreen('MyDrawer', 'DutyHome', home))
+  const view = await renderScreen('DutyHome', home)
   await act(async () => openScreen('HomeStack', 'AddNewSell'))
   await advance(0)
-  return { ...view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) }
+  return { ...view, user: setupUser() }
 }

@@ -6,7 +6,7 @@ import { barcodeCameraDouble } from '@/core/platform/barcodeCamera.memory'
 import { linksDouble } from '@/core/platform/links.memory'
 import { RatioW } from '@/core/utilities'
 import { server, url } from '@test/msw'
-import { advance, dialogGone } from '@test/profileScreens'
+import { dialogGone } from '@test/profileScreens'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import {
   CATALOGUE,
@@ -20,9 +20,9 @@ import {
   serveSaleEntry,
 } from '@test/saleEntry'
 import { envelope } from '@test/service'
+import { advance, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 const onScreen = () => navigationHistory().at(-1)
 const notice = () => screen.queryByText(Strings.F10b_no_product_dialog_desp)
@@ -43,6 +43,22 @@ describe('at creation', () => {
     expect(screen.getByText('₪ 1,299')).toBeOnTheScreen()
     expect(screen.queryByText(/249/)).toBeNull()
     expect(screen.getByTestId('barcode-camera')).toBeOnTheScreen()
+  })
+
+  test('a list with unreadable entries shows what it can read', async () => {
+    serveSaleEntry([
+      null,
+      'x',
+      { name: 'בלי מזהה' },
+      { id: 7, name: 'מוצר חסר', money: true, price: '9' },
+    ])
+    const { user } = await openSaleEntry()
+    expect(screen.getAllByRole('button', { name: /מוצר חסר|בלי מזהה/ })).toHaveLength(1)
+    expect(screen.queryByText(/€/)).toBeNull()
+
+    await user.press(screen.getByRole('button', { name: 'מוצר חסר' }))
+    await advance(16)
+    expect(screen.getByLabelText(Texts.saleAmount)).toHaveDisplayValue('')
   })
 
   test.each([

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react'
+import { useEffect, useRef, useState } from 'react'
 import { Animated, Pressable, StyleSheet, View } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
@@ -19,7 +19,6 @@ import { Screen } from '@/ui/Screen'
 
 import { AddSellDialog } from './AddSellDialog'
 import { AddSellHeader, CAMERA_HEIGHT, PANEL_HEIGHT } from './AddSellHeader'
-import { readProducts } from './products'
 
 const CAMERA_END_SPACE = 550
 const PANEL_END_SPACE = 350
@@ -27,8 +26,7 @@ const PANEL_END_SPACE = 350
 /** Chooses the product of a sale report from the grid or by its barcode. */
 export function AddNewSell(_props: HomeScreenProps<'AddNewSell'>) {
   const dispatch = useAppDispatch()
-  const stored = useAppSelector(state => state.homestack.barCodeAllProducts)
-  const products = useMemo(() => readProducts(stored), [stored])
+  const products = useAppSelector(state => state.homestack.barCodeAllProducts)
   const [cameraAvailable, setCameraAvailable] = useState(true)
   const [visibleAddSellDialog, setVisibleAddSellDialog] = useState(false)
   const [sellItem, setSellItem] = useState<BarcodeProduct | null>(null)
@@ -117,7 +115,7 @@ function ProductCell({ product, onPress }: ProductCellProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={product.name}
+      accessibilityLabel={product.name ?? ''}
       onPress={() => onPress(product)}
       style={({ pressed }) => [styles.cell, pressed && styles.cellPressed]}
     >
@@ -127,7 +125,7 @@ function ProductCell({ product, onPress }: ProductCellProps) {
       <CustomText text={product.brand} size={13} color={GREY} style={styles.center} />
       <CustomText text={product.name} size={15} color={DARK} style={styles.center} />
       <CustomText text={product.customerID} size={13} color={GREY} style={styles.center} />
-      {product.money ? (
+      {product.money && product.price !== undefined ? (
         <CustomText
           text={`${currencySign(product.currency)} ${numberWithCommas(product.price)} `}
           size={15}

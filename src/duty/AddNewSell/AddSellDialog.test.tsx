@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw'
 import { Strings, Texts } from '@/core/constants'
 import { barcodeCameraDouble } from '@/core/platform/barcodeCamera.memory'
 import { crashLog } from '@/core/platform/crashReporter.memory'
-import { advance, userDataOf } from '@test/profileScreens'
+import { userDataOf } from '@test/profileScreens'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import {
   ESPRESSO,
@@ -17,9 +17,9 @@ import {
   serveSaleEntry,
 } from '@test/saleEntry'
 import { envelope, type SeenRequest } from '@test/service'
+import { advance, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 type User = Awaited<ReturnType<typeof openSaleEntry>>['user']
 

@@ -12,7 +12,6 @@ import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { IconButton } from '@/ui/IconButton'
 
-import { readProduct } from './products'
 import { headerHeightRange, isAcceptedRead } from './saleEntry'
 
 export type AddSellHeaderProps = {
@@ -50,9 +49,7 @@ export function AddSellHeader({
     }
     dispatch(dutyActions.getBarCodeProduct(text)).then(
       found => {
-        // A record without a product id could not be reported: as good as none.
-        const product = readProduct(found)
-        if (product) handleLoadBarCode(product)
+        if (found && !Array.isArray(found)) handleLoadBarCode(found)
         else setNotFoundShown(true)
       },
       // A failed lookup shows nothing: the next read tries again.

@@ -68,7 +68,7 @@ export function shownAmount(amount: string): string {
  * amount and the quantity 1, any other product its own price and the quantity.
  */
 export function reportValues(
-  product: { money: boolean; price: unknown },
+  product: { money?: boolean; price?: unknown },
   entries: { amount: string; quantity: Quantity },
 ): { amount: string; quantity: Quantity } {
   return product.money
