@@ -18,6 +18,8 @@ export type BareTextInputProps = {
   maxLength?: number
   /** For digits and signs: the page would otherwise lay "-2" out right to left, as "2-". */
   isLeftToRight?: boolean
+  placeholder?: string
+  placeholderTextColor?: ColorValue
   onFocus?: () => void
   onBlur?: () => void
   /** Design font size. */
@@ -36,6 +38,8 @@ export function BareTextInput({
   secureTextEntry = false,
   maxLength,
   isLeftToRight = false,
+  placeholder,
+  placeholderTextColor,
   onFocus,
   onBlur,
   size = 15,
@@ -53,6 +57,8 @@ export function BareTextInput({
       maxLength={maxLength}
       // A phone lays text out left to right anyway; the browser build reads `dir`.
       {...(isLeftToRight ? ({ dir: 'ltr' } as object) : null)}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       onFocus={onFocus}
       onBlur={onBlur}
       onChangeText={text => {
