@@ -11,22 +11,20 @@ const NOT_FOUND = 'המוצר לא נמצא ברשימת המוצרים לדיו
 let app
 afterEach(() => app?.close())
 
+// The demo worker who signs in on an open shift that already holds three reports.
+const WORKER_ON_SHIFT = 1010
+
 beforeEach(async () => {
   app = await startApp()
-  // The returning demo user (1001), signed in and on shift at her first site.
-  app.demo.sessions.set('demo-token', 1001)
-  app.demo.data.shifts.push({
-    userID: 1001,
-    siteID: 11,
-    start: new Date().toISOString(),
-    end: null,
-    Sells: [],
-  })
+  app.demo.sessions.set('demo-token', WORKER_ON_SHIFT)
   await app.context.addInitScript(() =>
     window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
   )
   await app.page.reload()
 })
+
+const openShift = () =>
+  app.demo.data.shifts.find(shift => shift.userID === WORKER_ON_SHIFT && !shift.end)
 
 /** A screenshot once every picture on the page has faded in. */
 async function shot(name) {
@@ -44,10 +42,12 @@ const reports = () => paths('/api/Product?productID=')
 const lookups = () =>
   paths('/api/Product?barcode=').filter(path => path !== '/api/Product?barcode=')
 
+/** Home on shift, then its add button. */
 async function openSaleEntry() {
   const { page } = app
   await page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
-  await button('AddNewSell').click()
+  await button('סיים דיווח').waitFor()
+  await button('הוספת מוצר').click()
   await page.getByTestId('screen-AddNewSell').waitFor()
   await button('מכונת אספרסו ביתית').waitFor()
 }
@@ -100,16 +100,21 @@ test('a quantity product reported with a negative quantity, an audit id and no a
       '/api/init',
     ],
   )
-  const shift = app.demo.data.shifts.at(-1)
-  assert.equal(shift.Sells.length, 1)
+  const added = openShift().Sells.at(-1)
   assert.deepEqual(
-    { status: shift.Sells[0].status, q: shift.Sells[0].q, auditID: shift.Sells[0].auditID },
-    { status: 30, q: -2, auditID: 'A&B #7?' },
+    { name: added.name, status: added.status, q: added.q, auditID: added.auditID },
+    { name: 'מקציף חלב חשמלי', status: 30, q: -2, auditID: 'A&B #7?' },
   )
   await shot('success')
 
   await button('אישור').click()
   await page.getByTestId('screen-DutyHome').waitFor()
+  // The new report heads the shift's list, pending.
+  const rows = page.getByTestId('sell-bar-item')
+  await rows.first().getByText('מקציף חלב חשמלי').waitFor()
+  await rows.first().getByRole('button', { name: 'ממתין לאישור', exact: true }).waitFor()
+  assert.equal(await rows.count(), 4)
+  await page.screenshot({ path: 'e2e/artifacts/sale-home-after.png' })
   assert.deepEqual(app.errors, [])
 })
 
@@ -168,6 +173,6 @@ test('a money product with its amount emptied is refused; the sheet stays withou
   await page.getByText('ביטול', { exact: true }).click()
   await page.getByTestId('screen-DutyHome').waitFor()
   assert.equal(reports().length, 1)
-  assert.equal(app.demo.data.shifts.at(-1).Sells.length, 0)
+  assert.equal(openShift().Sells.length, 3)
   assert.deepEqual(app.errors, [])
 })

@@ -306,9 +306,16 @@ export const Texts = {
   cameraPermission: 'על מנת לפתוח את המצלמה יש לאשר הרשאות מצלמה',
   goToSettings: 'עבור להגדרות',
   cancel: 'ביטול',
+  // The home screen, its start sheet, coin card and report rows.
+  sideMenu: 'תפריט',
+  reportSaleOrTask: 'דיווח מכירה / משימה',
+  reportStartTime: 'זמן התחלת דיווח',
+  reportStartClock: '00:00:00',
+  coinCaption: 'Dozudi Devur',
+  saleQuantity: 'כמות: ',
   // The sale dialog.
-  saleQuantity: 'כמות',
-  saleAmount: 'סכום',
+  saleQuantityField: 'כמות',
+  saleAmountField: 'סכום',
   saleAuditId: 'מזהה רשומה לתחקור',
   saleApproved: 'עסקה מאושרת לתגמול',
   saleRecorded: 'המידע עודכן בהצלחה',

@@ -1,6 +1,6 @@
-/** The sign that stands before an amount in the app's cards, lists and rows: 91 ₪, 92 $, any other €. */
-export function currencySign(currency: unknown): string {
-  if (currency === 91) return '₪'
-  if (currency === 92) return '$'
+/** The sign shown before an amount: 91 shekel, 92 dollar, any other code euro. */
+export function currencySign(code: unknown): string {
+  if (code === 91) return '₪'
+  if (code === 92) return '$'
   return '€'
 }

@@ -58,7 +58,7 @@ describe('at creation', () => {
 
     await user.press(screen.getByRole('button', { name: 'מוצר חסר' }))
     await advance(16)
-    expect(screen.getByLabelText(Texts.saleAmount)).toHaveDisplayValue('')
+    expect(screen.getByLabelText(Texts.saleAmountField)).toHaveDisplayValue('')
   })
 
   test.each([

@@ -49,10 +49,10 @@ async function read(code: string) {
 describe('what a report sends', () => {
   test('a quantity product: its own price, the stepped quantity, the audit id encoded', async () => {
     const { user, seen } = await openDialogOn(FROTHER)
-    expect(sheet().queryByLabelText(Texts.saleAmount)).toBeNull()
+    expect(sheet().queryByLabelText(Texts.saleAmountField)).toBeNull()
     await user.press(button(Texts.quantityDown))
     await user.press(button(Texts.quantityDown))
-    expect(field(Texts.saleQuantity)).toHaveDisplayValue('-2')
+    expect(field(Texts.saleQuantityField)).toHaveDisplayValue('-2')
     await user.type(field(Texts.saleAuditId), 'A&B #7?')
     await turnApprovalOff()
     await user.press(button(Strings.F2_add_sale))
@@ -64,11 +64,11 @@ describe('what a report sends', () => {
 
   test('a typed quantity goes as typed, and an emptied one steps from 0', async () => {
     const { user, seen } = await openDialogOn(FROTHER)
-    await user.clear(field(Texts.saleQuantity))
+    await user.clear(field(Texts.saleQuantityField))
     await user.press(button(Texts.quantityUp))
-    expect(field(Texts.saleQuantity)).toHaveDisplayValue('1')
-    await user.clear(field(Texts.saleQuantity))
-    await user.type(field(Texts.saleQuantity), '07')
+    expect(field(Texts.saleQuantityField)).toHaveDisplayValue('1')
+    await user.clear(field(Texts.saleQuantityField))
+    await user.type(field(Texts.saleQuantityField), '07')
     await user.press(button(Strings.F2_add_sale))
     expect(sentQuery(seen)).toEqual([
       '/api/Product?productID=202&price=249&q=07&customerPhone=&approved=true',
@@ -81,12 +81,12 @@ describe('what a report sends', () => {
     ['', '', ''],
   ])('a money product with %j typed shows %j and sends %j with q 1', async (typed, shown, sent) => {
     const { user, seen } = await openDialogOn(ESPRESSO)
-    expect(field(Texts.saleAmount)).toHaveDisplayValue('1,299')
+    expect(field(Texts.saleAmountField)).toHaveDisplayValue('1,299')
     expect(sheet().getByText('₪')).toBeOnTheScreen()
-    expect(sheet().queryByLabelText(Texts.saleQuantity)).toBeNull()
-    await user.clear(field(Texts.saleAmount))
-    if (typed) await user.type(field(Texts.saleAmount), typed)
-    expect(field(Texts.saleAmount)).toHaveDisplayValue(shown)
+    expect(sheet().queryByLabelText(Texts.saleQuantityField)).toBeNull()
+    await user.clear(field(Texts.saleAmountField))
+    if (typed) await user.type(field(Texts.saleAmountField), typed)
+    expect(field(Texts.saleAmountField)).toHaveDisplayValue(shown)
     await user.press(button(Strings.F2_add_sale))
 
     expect(sentQuery(seen)).toEqual([
@@ -171,7 +171,7 @@ describe('how a report ends', () => {
     await user.press(button(Strings.A18_approval))
     await advance(300)
     expect(errorDialog()).toBeNull()
-    expect(field(Texts.saleQuantity)).toHaveDisplayValue('2')
+    expect(field(Texts.saleQuantityField)).toHaveDisplayValue('2')
     expect(field(Texts.saleAuditId)).toHaveDisplayValue('42')
 
     await user.press(button(Strings.F2_add_sale))
@@ -204,7 +204,7 @@ describe('a read of another product while the dialog is open', () => {
 
     expect(sheet().getByText(ESPRESSO.name)).toBeOnTheScreen()
     expect(sheet().queryByText(FROTHER.name)).toBeNull()
-    expect(field(Texts.saleAmount)).toHaveDisplayValue('1,299')
+    expect(field(Texts.saleAmountField)).toHaveDisplayValue('1,299')
     expect(field(Texts.saleAuditId)).toHaveDisplayValue('T-9')
     await user.press(button(Strings.F2_add_sale))
     expect(sentQuery(seen)).toEqual([
@@ -216,14 +216,14 @@ describe('a read of another product while the dialog is open', () => {
     const { user, seen } = await openDialogOn(FROTHER)
     await enterOnFrother(user)
     await read(ESPRESSO.barcode)
-    await user.clear(field(Texts.saleAmount))
-    await user.type(field(Texts.saleAmount), '5000')
+    await user.clear(field(Texts.saleAmountField))
+    await user.type(field(Texts.saleAmountField), '5000')
     // The same product again changes nothing.
     await read(ESPRESSO.barcode)
-    expect(field(Texts.saleAmount)).toHaveDisplayValue('5,000')
+    expect(field(Texts.saleAmountField)).toHaveDisplayValue('5,000')
 
     await read(FROTHER.barcode)
-    expect(field(Texts.saleQuantity)).toHaveDisplayValue('-1')
+    expect(field(Texts.saleQuantityField)).toHaveDisplayValue('-1')
     await user.press(button(Strings.F2_add_sale))
     expect(sentQuery(seen)).toEqual([
       '/api/Product?productID=202&price=249&q=-1&customerPhone=T-9&approved=false',

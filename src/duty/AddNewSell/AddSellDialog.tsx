@@ -228,7 +228,7 @@ type QuantityEntryProps = { quantity: Quantity; onChange: (quantity: Quantity) =
 function QuantityEntry({ quantity, onChange }: QuantityEntryProps) {
   return (
     <View style={styles.entry}>
-      <CustomText text={Texts.saleQuantity} size={15} color="rgb(64, 64, 64)" />
+      <CustomText text={Texts.saleQuantityField} size={15} color="rgb(64, 64, 64)" />
       <View style={styles.stepperRow}>
         <Stepper
           image={Images.amountControlPlus}
@@ -236,7 +236,7 @@ function QuantityEntry({ quantity, onChange }: QuantityEntryProps) {
           onPress={() => onChange(stepUp(quantity))}
         />
         <BareTextInput
-          accessibilityLabel={Texts.saleQuantity}
+          accessibilityLabel={Texts.saleQuantityField}
           value={String(quantity)}
           handler={onChange}
           keyboardType="numeric"
@@ -259,11 +259,11 @@ type AmountEntryProps = { amount: string; currency: unknown; onChange: (text: st
 function AmountEntry({ amount, currency, onChange }: AmountEntryProps) {
   return (
     <View style={styles.entry}>
-      <CustomText text={Texts.saleAmount} size={15} color="rgb(64, 64, 64)" />
+      <CustomText text={Texts.saleAmountField} size={15} color="rgb(64, 64, 64)" />
       <View style={styles.amountRow}>
         <CustomText text={currencySign(currency)} size={24} color="rgb(64, 64, 64)" />
         <BareTextInput
-          accessibilityLabel={Texts.saleAmount}
+          accessibilityLabel={Texts.saleAmountField}
           value={shownAmount(amount)}
           handler={onChange}
           keyboardType="numeric"
