@@ -332,6 +332,16 @@ export const Texts = {
   reportStartClock: '00:00:00',
   coinCaption: 'Dozudi Devur',
   saleQuantity: 'כמות: ',
+  // The sale dialog.
+  saleQuantityField: 'כמות',
+  saleAmountField: 'סכום',
+  saleAuditId: 'מזהה רשומה לתחקור',
+  saleApproved: 'עסקה מאושרת לתגמול',
+  saleRecorded: 'המידע עודכן בהצלחה',
+  quantityUp: 'הגדל כמות',
+  quantityDown: 'הקטן כמות',
+  // The browser build's field in place of the barcode camera.
+  typedBarcode: 'הקלד ברקוד',
 } as const
 
 const images = {
