@@ -13,6 +13,7 @@ import { linksDouble } from '@/core/platform/links.memory'
 import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
+import { statusBarDouble } from '@/core/platform/statusBar.memory'
 
 import { server } from './msw'
 
@@ -48,6 +49,7 @@ jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('@/core/platform/backButton.memory'),
 )
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView.memory'))
+jest.mock('@/core/platform/statusBar', () => jest.requireActual('@/core/platform/statusBar.memory'))
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -73,5 +75,6 @@ afterEach(() => {
   permissionsDouble.reset()
   linksDouble.reset()
   backButtonDouble.reset()
+  statusBarDouble.reset()
 })
 afterAll(() => server.close())

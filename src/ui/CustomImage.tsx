@@ -19,14 +19,22 @@ export type CustomImageProps = {
   width: number
   height: number
   style?: StyleProp<ImageStyle>
+  /** Paints the picture's opaque pixels in this colour. */
+  tintColor?: string
 }
 
 /** A picture drawn whole inside a design-size box; remote pictures are cached. */
-export function CustomImage({ image, width, height, style }: CustomImageProps) {
+export function CustomImage({ image, width, height, style, tintColor }: CustomImageProps) {
   const box = { width: width * RatioW, height: height * RatioW }
   const source = pictureSource(image)
   if (!source) return <View style={[box, style]} />
   return (
-    <Image source={source} contentFit="contain" cachePolicy="memory-disk" style={[box, style]} />
+    <Image
+      source={source}
+      contentFit="contain"
+      cachePolicy="memory-disk"
+      tintColor={tintColor}
+      style={[box, style]}
+    />
   )
 }
