@@ -284,6 +284,8 @@ export const Texts = {
   cameraPermission: 'על מנת לפתוח את המצלמה יש לאשר הרשאות מצלמה',
   goToSettings: 'עבור להגדרות',
   cancel: 'ביטול',
+  // The Latin caption under a coin balance.
+  coinsCaption: 'Dozudi Devur',
 } as const
 
 const images = {
