@@ -268,7 +268,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       name: 'כרטיס לסרט',
       coins: 80,
       description: 'כרטיס אחד לכל הקרנה רגילה.',
-      url: 'carmel-cinema.example',
+      // A link that already carries its scheme, as some brands send it.
+      url: 'https://carmel-cinema.example/tickets',
       expiration: at(90),
       comments: 'לא כולל הקרנות תלת־ממד.',
     },
@@ -332,6 +333,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       expiration: at(45),
       comments: '',
     },
+    {
+      id: 308,
+      productImage: pic('coupon-theatre'),
+      brandImage: pic('brand-cinema'),
+      brand: 'קולנוע הכרמל',
+      name: 'הצגה לשניים',
+      coins: 150,
+      description: 'שני כרטיסים להצגה בתיאטרון העירוני.',
+      url: 'carmel-cinema.example/theatre',
+      expiration: at(-10),
+      comments: '',
+    },
   ]
 
   // The coupons each user owns: what the wallet lists and the store marks.
@@ -342,6 +355,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
         { couponID: 305, barcode: '7290501001305', used: true },
         { couponID: 306, barcode: '7290501001306', used: false },
         { couponID: 307, barcode: '7290501001307', used: false },
+        // Used, and its date has passed since.
+        { couponID: 308, barcode: '7290501001308', used: true },
       ],
     ],
   ])
