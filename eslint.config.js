@@ -1,3 +1,6 @@
+const { readFileSync } = require('node:fs')
+const { join } = require('node:path')
+
 const { defineConfig } = require('eslint/config')
 const expoConfig = require('eslint-config-expo/flat')
 const prettierConfig = require('eslint-config-prettier')
@@ -25,38 +28,67 @@ const uiDevicePaths = {
   message: devicePaths.message,
 }
 
-// Library components that live beside their feature import the files they
-// need, never the library index, so the index cannot import itself.
-const LIBRARY_FEATURES = ['challenges', 'messages']
+// The library index names the members that live beside their feature area;
+// the lint rules read them from it, so a member added there is guarded here.
+const LIBRARY_MEMBERS = [
+  ...readFileSync(join(__dirname, 'src/ui/index.ts'), 'utf8').matchAll(
+    /from '@\/(\w+)\/([\w/]+)'/g,
+  ),
+]
+  .map(([, feature, path]) => ({ feature, path }))
+  .filter(({ feature }) => FEATURES.includes(feature))
+
+// A member imports the src/ui files it needs, never the library index, which
+// imports the member: the index would import itself.
 const libraryIndex = { name: '@/ui', message: 'Import the src/ui file itself.' }
 
-function featureImports(feature) {
+function memberFiles(feature) {
+  return LIBRARY_MEMBERS.filter(member => member.feature === feature).flatMap(({ path }) => [
+    `src/${feature}/${path}.{ts,tsx}`,
+    // A member that grows widgets of its own becomes a folder of its name.
+    `src/${feature}/${path}/**/*.{ts,tsx}`,
+  ])
+}
+
+function featureRules(feature, paths) {
   return {
-    files: [`src/${feature}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: LIBRARY_FEATURES.includes(feature) ? [rawText, libraryIndex] : [rawText],
-          patterns: [
-            devicePaths,
-            {
-              group: FEATURES.filter(other => other !== feature).map(other => `@/${other}/*`),
-              message:
-                'Feature areas share only routes and their params; move shared code to src/core.',
-            },
-          ],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: 'CallExpression[callee.property.name=/^(navigate|push|replace)$/]',
-          message: 'Navigate through the navigation helper of src/core/navigation.',
-        },
-      ],
-    },
+    'no-restricted-imports': [
+      'error',
+      {
+        paths,
+        patterns: [
+          devicePaths,
+          {
+            group: FEATURES.filter(other => other !== feature).map(other => `@/${other}/*`),
+            message:
+              'Feature areas share only routes and their params; move shared code to src/core.',
+          },
+        ],
+      },
+    ],
   }
+}
+
+function featureImports(feature) {
+  const members = memberFiles(feature)
+  return [
+    {
+      files: [`src/${feature}/**/*.{ts,tsx}`],
+      rules: {
+        ...featureRules(feature, [rawText]),
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: 'CallExpression[callee.property.name=/^(navigate|push|replace)$/]',
+            message: 'Navigate through the navigation helper of src/core/navigation.',
+          },
+        ],
+      },
+    },
+    ...(members.length > 0
+      ? [{ files: members, rules: featureRules(feature, [rawText, libraryIndex]) }]
+      : []),
+  ]
 }
 
 module.exports = defineConfig([
@@ -142,7 +174,14 @@ module.exports = defineConfig([
     files: ['src/ui/index.ts'],
     rules: { 'no-restricted-imports': ['error', { patterns: [uiDevicePaths] }] },
   },
-  ...FEATURES.map(featureImports),
+  ...FEATURES.flatMap(featureImports),
+  {
+    // A cycle makes the order in which modules load decide what a module sees
+    // of another; tests are imported by nobody, so they cannot close one.
+    files: ['src/**/*.{ts,tsx}', 'jest/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: { 'import/no-cycle': 'error' },
+  },
   {
     files: ['**/*.test.{ts,tsx,mjs}', 'jest/**'],
     languageOptions: { globals: require('globals').jest },

@@ -29,6 +29,13 @@ export const PHONE = { width: 375, height: 812 }
 export const KIT_PREVIEW_DIR = 'dist-kit'
 
 /**
+ * The kit preview calls no service, so its build names an API root of its
+ * own: the two exports of a run then differ in their root as well, and
+ * build.e2e.mjs finds each build's settings in its own bundle.
+ */
+export const KIT_API_ROOT = 'https://kit-preview.example/api'
+
+/**
  * Everything one test needs: a fresh demo service, the app's page, and a way to
  * stop. `root` picks the build to serve (the kit preview's is KIT_PREVIEW_DIR) and
  * `path` the page to open in it.

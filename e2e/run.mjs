@@ -5,12 +5,16 @@ import { mkdirSync, readdirSync } from 'node:fs'
 
 import { exportWeb } from '../scripts/export-web.mjs'
 
-import { KIT_PREVIEW_DIR } from './harness.mjs'
+import { KIT_API_ROOT, KIT_PREVIEW_DIR } from './harness.mjs'
 
 mkdirSync('e2e/artifacts', { recursive: true })
 if (!process.argv.includes('--no-build')) {
   exportWeb()
-  exportWeb({ outputDir: KIT_PREVIEW_DIR, env: { EXPO_PUBLIC_KIT_PREVIEW: '1' } })
+  // The second export shares Metro's cache with the first, as any plain export does.
+  exportWeb({
+    outputDir: KIT_PREVIEW_DIR,
+    env: { EXPO_PUBLIC_KIT_PREVIEW: '1', EXPO_PUBLIC_API_ROOT: KIT_API_ROOT },
+  })
 }
 
 const files = readdirSync('e2e')

@@ -15,7 +15,7 @@ import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 import { statusBarDouble } from '@/core/platform/statusBar.memory'
 
-import { server } from './msw'
+import { expectEveryRequestAnswered, server } from './msw'
 
 // Device capabilities come from their in-memory doubles in every test.
 jest.mock('@/core/platform/credentials', () =>
@@ -76,5 +76,6 @@ afterEach(() => {
   linksDouble.reset()
   backButtonDouble.reset()
   statusBarDouble.reset()
+  expectEveryRequestAnswered()
 })
 afterAll(() => server.close())

@@ -1,11 +1,5 @@
+import type { HomeEntryParams } from '@/core/navigation/routes'
 import type { InitData, UserSite } from '@/core/records/user'
-
-/** The params with which home opens: on shift, and the two management tabs. */
-export type HomeEntryParams = {
-  duty: boolean
-  dashboardModel: boolean
-  orgModel: boolean
-}
 
 function sitesOf(userData: InitData | null | undefined): Array<UserSite | null> {
   const sites: unknown = userData?.Sites

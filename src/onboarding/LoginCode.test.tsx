@@ -166,6 +166,36 @@ describe('an accepted code', () => {
     })
   })
 
+  test('pressed twice while the check is under way, sends one check and goes home', async () => {
+    let answer = () => {}
+    const answered = new Promise<void>(resolve => (answer = resolve))
+    // The code is used up once accepted: a second check would be refused.
+    let checks = 0
+    const seen = serve(3, ({ path }) => {
+      if (path !== '/api/smsVerification') return undefined
+      checks += 1
+      return checks === 1
+        ? answered.then(() => envelope('token-9'))
+        : envelope(null, 'Wrong Key', 0)
+    })
+    const user = await startAtCode()
+    await user.press(sendButton())
+    await user.press(sendButton())
+    await act(async () => answer())
+
+    expect(paths(seen)).toEqual(['/api/smsVerification', '/api/init', '/api/Message'])
+    expect(navigationHistory().at(-1)).toBe('MyDrawer: DutyHome')
+    expect(screen.queryByText(Strings.A8_desp, { includeHiddenElements: true })).toBeNull()
+  })
+
+  test('with a start-up record of null shows the generic error', async () => {
+    serve(3, ({ path }) => (path === '/api/init' ? envelope(null) : undefined))
+    const user = await startAtCode()
+    await user.press(sendButton())
+    expect(screen.getByText(Texts.genericError)).toBeOnTheScreen()
+    expect(navigationHistory()).toEqual(['Loading', 'OnBoardingStack: Login > LoginCode'])
+  })
+
   test('with another EULA stays on the code screen with the token stored', async () => {
     serve(2)
     const user = await startAtCode()

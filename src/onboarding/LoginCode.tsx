@@ -44,6 +44,9 @@ export function LoginCode({ route }: OnBoardingScreenProps<'LoginCode'>) {
   // Once a code is accepted the service forgets it, so a later press retries
   // from the accepted token instead of checking the code again.
   const acceptedToken = useRef<string | null>(null)
+  // A second check while one is under way would find the code used up and
+  // answer "Wrong Key" over home, so presses are ignored until the first ends.
+  const isSending = useRef(false)
   const closeDialog = () => setDialog(null)
 
   async function signIn(token: string) {
@@ -56,7 +59,12 @@ export function LoginCode({ route }: OnBoardingScreenProps<'LoginCode'>) {
       setDialog('error')
       return
     }
-    const eula = userData?.vwUserDetail?.EULA
+    // Without a user record there is nowhere to go; silence would leave the user waiting.
+    if (!userData?.vwUserDetail) {
+      setDialog('error')
+      return
+    }
+    const eula = userData.vwUserDetail.EULA
     if (eula === TERMS_NOT_ACCEPTED) {
       openScreen('OnBoardingStack', 'TermsPrivacy', { back: 'LoginCode' })
     } else if (eula === SIGN_IN_COMPLETE) {
@@ -65,6 +73,16 @@ export function LoginCode({ route }: OnBoardingScreenProps<'LoginCode'>) {
   }
 
   async function handleSend() {
+    if (isSending.current) return
+    isSending.current = true
+    try {
+      await sendCode()
+    } finally {
+      isSending.current = false
+    }
+  }
+
+  async function sendCode() {
     if (acceptedToken.current) {
       await signIn(acceptedToken.current)
       return

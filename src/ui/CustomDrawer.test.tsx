@@ -8,6 +8,7 @@ import { homestackInitialState } from '@/core/store/homestack'
 import { homestackFamilies } from '@/core/store/homestackActionTypes'
 import { onboardingInitialState } from '@/core/store/onboarding'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { answerAll, envelope } from '@test/service'
 
 // The version line's mark follows the build's API root, read once at load.
 const mockService = { isDev: false }
@@ -183,6 +184,8 @@ describe('CustomDrawer', () => {
     [Strings.H_contact_us, 'ContactUs', undefined],
     [Strings.H_questions_and_answers, 'Faq', HOME],
   ])('%s opens %s over home', async (label, route, params) => {
+    // The opened screens ask the service for their data.
+    answerAll(() => envelope(null))
     await openDrawer()
     const user = userEvent.setup()
 

@@ -217,6 +217,9 @@ test('going back from the first home-stack screen drops the home stack', async (
 })
 
 describe('log-out', () => {
+  // The profile screens ask for the avatars when they open.
+  beforeEach(() => answerAll(() => envelope([])))
+
   test('returns to the sign-in stack of this run and to its Login entry', async () => {
     await renderWithNavigation()
     await step(() => openRootRoute('OnBoardingStack'))

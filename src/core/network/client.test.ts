@@ -4,7 +4,18 @@ import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { server, url } from '@test/msw'
 
-import { type CallActions, type ResultKind, runCall, sendCall } from './client'
+import { createAppStore } from '@/core/store/store'
+import { onboardingActions } from '@/core/store/onboardingActions'
+
+import {
+  CALL_TIME_LIMIT_MS,
+  type CallActions,
+  postEnvelope,
+  type ResultKind,
+  runCall,
+  sendCall,
+  UPLOAD_TIME_LIMIT_MS,
+} from './client'
 
 const envelope = (body: Record<string, unknown> = {}) =>
   HttpResponse.json({ Message: 'Success', Data: null, Code: 100, ...body })
@@ -243,5 +254,149 @@ describe('result kinds', () => {
     const { dispatched, promise } = run('data')
     await expect(promise).rejects.toMatchObject({ kind: 'storage' })
     expect(dispatched.map(a => a.type)).toEqual(['X_REQUEST', 'X_FAILURE'])
+  })
+})
+
+describe('a service that echoes the request in its error answers', () => {
+  const TOKEN = 'secret-token-77'
+  // The code check as the sign-in screens send it.
+  const CODE_CHECK_BODY = {
+    AccessToken: '',
+    DeviceId: 'device-42',
+    Data: {
+      MobilePhone: '521234567',
+      MobilePhone_CountryCode: '972',
+      DeviceId: 'device-42',
+      appSourceID: '1',
+      key: '13579',
+    },
+  }
+  const CREDENTIALS = [TOKEN, 'device-42', '521234567', '13579']
+  const PADDING = 'x'.repeat(10 * 1024 * 1024)
+
+  const echoes = {
+    'a JSON refusal quoting the body': (text: string) =>
+      HttpResponse.json(
+        { Message: 'Bad request', Code: 7, Request: JSON.parse(text) },
+        { status: 400 },
+      ),
+    'a 10 MB HTML page quoting the body': (text: string) =>
+      new HttpResponse(`<html><pre>${text}</pre>${PADDING}</html>`, { status: 500 }),
+    'a 10 MB text answered with 200': (text: string) =>
+      new HttpResponse(`${text}${PADDING}`, { status: 200 }),
+  }
+
+  function echo(respond: (text: string) => Response) {
+    server.use(http.all('*', async ({ request }) => respond(await request.text())))
+  }
+
+  function expectClean(record: unknown) {
+    const text = JSON.stringify(record)
+    for (const credential of CREDENTIALS) expect(text).not.toContain(credential)
+    expect(text.length).toBeLessThan(1000)
+  }
+
+  test.each(Object.entries(echoes))(
+    '%s leaves no credential in the store',
+    async (_case, respond) => {
+      credentialsDouble.seed({ '@token': TOKEN })
+      deviceStorageDouble.seed({ '@device_id': 'device-42' })
+      echo(respond)
+      const store = createAppStore()
+      await expect(store.dispatch(onboardingActions.getUserData())).rejects.toBeDefined()
+      expect(store.getState().onboarding.error).not.toBeNull()
+      expectClean(store.getState().onboarding.error)
+    },
+  )
+
+  test.each(Object.entries(echoes))(
+    '%s leaves no credential in a sign-in failure',
+    async (_case, respond) => {
+      echo(respond)
+      const failure = await postEnvelope('SMS_VERIFICATION', CODE_CHECK_BODY).catch(error => error)
+      expect(failure).toMatchObject({ kind: expect.any(String) })
+      expectClean(failure)
+    },
+  )
+
+  test('an answer the creator cannot take in is kept as a digest, whatever it threw', async () => {
+    credentialsDouble.seed({ '@token': TOKEN })
+    server.use(
+      http.post(url('INIT'), () =>
+        HttpResponse.json({ Message: 'Success', Data: { AccessToken: TOKEN, list: PADDING } }),
+      ),
+    )
+    const failures: unknown[] = []
+    const actions: CallActions = {
+      request: () => ({ type: 'X_REQUEST' }),
+      success: answer => {
+        // A decoder whose error quotes the value it refused.
+        throw new TypeError(`Unexpected ${JSON.stringify(answer.Data)}`)
+      },
+      failure: error => {
+        failures.push(error)
+        return { type: 'X_FAILURE' }
+      },
+    }
+    await expect(
+      runCall(() => undefined, { method: 'POST', endpoint: 'INIT' }, 'data', actions),
+    ).rejects.toMatchObject({ kind: 'bad-shape', answer: { Message: 'Success' } })
+    expect(failures).toHaveLength(1)
+    expectClean(failures[0])
+  })
+})
+
+describe('a service that never answers', () => {
+  beforeEach(() => jest.useFakeTimers())
+  afterEach(() => jest.useRealTimers())
+
+  const photo = {
+    part: 'file',
+    file: { name: 'a.jpg', type: 'image/jpeg', uri: 'file:///a' },
+  } as const
+
+  test.each([
+    ['a JSON call', { method: 'POST', endpoint: 'INIT' } as const, CALL_TIME_LIMIT_MS],
+    ['a GET call', { method: 'GET', endpoint: 'GET_AVATARS' } as const, CALL_TIME_LIMIT_MS],
+    [
+      'an upload',
+      { method: 'POST', endpoint: 'UPDATE_USER_IMAGE', files: [photo] } as const,
+      UPLOAD_TIME_LIMIT_MS,
+    ],
+  ])(
+    '%s is abandoned at its time limit as a time-out, and not sent again',
+    async (_case, call, limitMs) => {
+      let sent = 0
+      server.use(
+        http.all('*', () => {
+          sent += 1
+          return new Promise<Response>(() => undefined)
+        }),
+      )
+      const dispatched: Array<{ type: string; error?: unknown }> = []
+      let settled: unknown = 'pending'
+      void runCall(action => dispatched.push(action as { type: string }), call, 'data', {
+        request: () => ({ type: 'X_REQUEST' }),
+        success: () => ({ type: 'X_SUCCESS' }),
+        failure: error => ({ type: 'X_FAILURE', error }),
+      }).catch(error => (settled = error))
+
+      await jest.advanceTimersByTimeAsync(limitMs - 1)
+      expect(settled).toBe('pending')
+      await jest.advanceTimersByTimeAsync(1)
+      expect(settled).toMatchObject({ kind: 'timeout', status: null, answer: null })
+      expect(dispatched.map(action => action.type)).toEqual(['X_REQUEST', 'X_FAILURE'])
+
+      await jest.advanceTimersByTimeAsync(limitMs * 2)
+      expect(sent).toBe(1)
+    },
+  )
+
+  test('a sign-in post is abandoned after 60 s too', async () => {
+    server.use(http.post(url('LOGIN'), () => new Promise<Response>(() => undefined)))
+    let settled: unknown = 'pending'
+    postEnvelope('LOGIN', {}).catch(error => (settled = error))
+    await jest.advanceTimersByTimeAsync(CALL_TIME_LIMIT_MS)
+    expect(settled).toMatchObject({ kind: 'timeout' })
   })
 })

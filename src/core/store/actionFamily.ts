@@ -33,6 +33,9 @@ type Family<Payload> = {
 /** The payload of a SUCCESS that carries none. */
 export const noPayload = () => undefined
 
+/** The payload of a SUCCESS that carries the whole answer. */
+export const wholeAnswer = (answer: ServiceAnswer) => answer
+
 /** What the service client dispatches for a family whose SUCCESS carries a part of the answer. */
 export function callActions<Payload>(
   family: Family<Payload>,
@@ -54,19 +57,32 @@ export function settled(state: RequestState) {
   state.error = null
 }
 
+/** The homestack field that several families of several features fill with their payload. */
+export type SuccessField = { success: unknown }
+
+/** A SUCCESS whose payload goes into the slice's shared `success` field. */
+export function keepSuccess(state: RequestState & SuccessField, { payload }: { payload: unknown }) {
+  settled(state)
+  state.success = payload
+}
+
 type Matches<A> = { match: (action: unknown) => action is A }
 type Failed = { type: string; error: ServiceFailure }
+
+/** A feature's families by name, as the slice gathers them. */
+type FamilyTable = Record<string, { request: Matches<UnknownAction>; failure: Matches<Failed> }>
 
 /**
  * Every REQUEST sets the slice's isFetching and clears its error; every FAILURE
  * ends the request and keeps its error, the data staying as it was. One
  * isFetching serves all requests of a slice, so the first to finish clears it.
+ * These are matchers, which come after every feature's own cases.
  */
 export function addRequestRules<State extends RequestState>(
   builder: ActionReducerMapBuilder<State>,
-  families: ReadonlyArray<{ request: Matches<UnknownAction>; failure: Matches<Failed> }>,
+  tables: readonly FamilyTable[],
 ) {
-  const [first, ...rest] = families
+  const [first, ...rest] = tables.flatMap(table => Object.values(table))
   if (!first) return
   builder
     .addMatcher(isAnyOf(first.request, ...rest.map(f => f.request)), state => {

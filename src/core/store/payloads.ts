@@ -9,7 +9,8 @@ function badShape(answer: ServiceAnswer, expected: string): ServiceFailure {
   return {
     kind: 'bad-shape',
     status: null,
-    answer: answer.Data,
+    // The service client keeps a digest of the whole answer.
+    answer: null,
     message: `The answer's Data is not ${expected}`,
   }
 }

@@ -1,3 +1,5 @@
+import { homestackActions } from './homestackActions'
+import { onboardingActions } from './onboardingActions'
 import { createAppStore } from './store'
 
 describe('the store', () => {
@@ -17,5 +19,60 @@ describe('the store', () => {
     const before = store.getState()
     store.dispatch({ type: 'NOBODY_KNOWS_THIS' })
     expect(store.getState()).toBe(before)
+  })
+
+  // Each feature's file brings its own creators; a gathering that misses one shows here.
+  test.each([
+    [
+      'onboardingActions',
+      onboardingActions,
+      [
+        'getUserData',
+        'userOpenApp',
+        'getAvatars',
+        'getAvatarsSite',
+        'getChallengesData',
+        'getDashboardData',
+        'getOrganizeTreeData',
+        'getProducts',
+        'updateUserDetails',
+        'updateUserImage',
+      ],
+    ],
+    [
+      'homestackActions',
+      homestackActions,
+      [
+        'shift',
+        'getChallengeList',
+        'challengeInfo',
+        'selectPrize',
+        'getTeamMembers',
+        'getSiteMembers',
+        'getBarCodeProduct',
+        'getCoupons',
+        'buyCoupon',
+        'productSell',
+        'getSellsForDate',
+        'getMessageGuide',
+        'getUserMessage',
+        'getReadUserMessage',
+        'updateMessageOpen',
+        'UpdateMessageStatusWithImage',
+        'getBurstingMessages1',
+        'getBurstingMessages2',
+        'sendMessage',
+        'getUserMessageGroups',
+        'addUpdateGroup',
+        'deleteGroup',
+        'suggestionBox',
+        'updatePushToken',
+        'createNewSite',
+        'createNewWorker',
+      ],
+    ],
+  ])('%s holds exactly its creators', (_name, creators, names) => {
+    expect(Object.keys(creators).sort()).toEqual([...names].sort())
+    expect(Object.values(creators).every(creator => typeof creator === 'function')).toBe(true)
   })
 })

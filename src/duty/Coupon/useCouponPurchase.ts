@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react'
 
 import { ACCEPTED_CODE, type ServiceAnswer } from '@/core/network/client'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch } from '@/core/store/hooks'
-import { onboardingActions } from '@/core/store/onboardingActions'
+import { profileActions } from '@/core/store/profile'
 
 /** The next dialog opens this long after the confirm was told to close, once it has gone. */
 export const NEXT_DIALOG_DELAY_MS = 500
@@ -55,7 +55,7 @@ export function useCouponPurchase(couponId: number) {
     settleBuying(true)
     let answer: ServiceAnswer
     try {
-      answer = await dispatch(homestackActions.buyCoupon(couponId))
+      answer = await dispatch(dutyActions.buyCoupon(couponId))
     } catch {
       settleBuying(false)
       closeConfirmThenShow('error')
@@ -64,7 +64,7 @@ export function useCouponPurchase(couponId: number) {
     if (answer.Code === ACCEPTED_CODE) {
       // The coupon is bought even when the balance cannot be refreshed; the
       // purchase stays marked, so the coupon is not bought twice from here.
-      await dispatch(onboardingActions.getUserData()).catch(() => undefined)
+      await dispatch(profileActions.getUserData()).catch(() => undefined)
       closeConfirmThenShow('success')
       return
     }

@@ -6,7 +6,7 @@ import { Images, Strings } from '@/core/constants'
 import type { HomeScreenProps } from '@/core/navigation/routes'
 import { statusBar } from '@/core/platform/statusBar'
 import type { CouponRecord } from '@/core/records/duty'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { RatioW } from '@/core/utilities'
 import { CustomImage, CustomText, GenericErrorDialog, LoadingModal } from '@/ui'
@@ -35,7 +35,7 @@ export function DiredUtore(_props: HomeScreenProps<'DiredUtore'>) {
       let isFocused = true
       statusBar.setStyle('light')
       setHasFailed(false)
-      dispatch(homestackActions.getCoupons(false)).catch(() => {
+      dispatch(dutyActions.getCoupons(false)).catch(() => {
         if (isFocused) setHasFailed(true)
       })
       return () => {

@@ -3,7 +3,7 @@ import { SectionList, StyleSheet, View } from 'react-native'
 
 import { Strings } from '@/core/constants'
 import type { HomeScreenProps } from '@/core/navigation/routes'
-import { homestackActions } from '@/core/store/homestackActions'
+import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { RatioW } from '@/core/utilities'
 import { CustomText, GenericErrorDialog, LoadingModal, MyCouponCard } from '@/ui'
@@ -31,7 +31,7 @@ export function MyCoupons(_props: HomeScreenProps<'MyCoupons'>) {
     isMounted.current = true
     if (!hasAsked.current) {
       hasAsked.current = true
-      dispatch(homestackActions.getCoupons(true)).then(
+      dispatch(dutyActions.getCoupons(true)).then(
         list => {
           if (isMounted.current) setLists(splitWallet(list ?? [], Date.now()))
         },

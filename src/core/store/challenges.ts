@@ -1,0 +1,200 @@
+// The challenges' data: the list, one challenge's details, the prize choice
+// and the members of a team or a site. Its families live in the homestack slice.
+import type { ActionReducerMapBuilder } from '@reduxjs/toolkit'
+
+import type { ServiceAnswer } from '@/core/network/client'
+import type {
+  ChallengeDetails,
+  ChallengeListEntry,
+  ChallengeMember,
+  WeightedMember,
+} from '@/core/records/challenge'
+
+import {
+  actionFamily,
+  callActions,
+  keepSuccess,
+  type RequestState,
+  settled,
+  type SuccessField,
+  wholeAnswer,
+} from './actionFamily'
+import { listOrNull, recordOrNull } from './payloads'
+import { type ServiceThunk, serviceThunk } from './thunk'
+
+export const challengeActionTypes = {
+  GET_CHALLENGES_LIST_REQUEST: 'GET_CHALLENGES_LIST_REQUEST',
+  GET_CHALLENGES_LIST_SUCCESS: 'GET_CHALLENGES_LIST_SUCCESS',
+  GET_CHALLENGES_LIST_FAILURE: 'GET_CHALLENGES_LIST_FAILURE',
+  CHALLENGE_INFO_REQUEST: 'CHALLENGE_INFO_REQUEST',
+  CHALLENGE_INFO_SUCCESS: 'CHALLENGE_INFO_SUCCESS',
+  CHALLENGE_INFO_FAILURE: 'CHALLENGE_INFO_FAILURE',
+  TEAM_MEMBERS_REQUEST: 'TEAM_MEMBERS_REQUEST',
+  TEAM_MEMBERS_SUCCESS: 'TEAM_MEMBERS_SUCCESS',
+  TEAM_MEMBERS_FAILURE: 'TEAM_MEMBERS_FAILURE',
+  SITE_MEMBERS_REQUEST: 'SITE_MEMBERS_REQUEST',
+  SITE_MEMBERS_SUCCESS: 'SITE_MEMBERS_SUCCESS',
+  SITE_MEMBERS_FAILURE: 'SITE_MEMBERS_FAILURE',
+  SELECT_PRIZE_REQUEST: 'SELECT_PRIZE_REQUEST',
+  SELECT_PRIZE_SUCCESS: 'SELECT_PRIZE_SUCCESS',
+  SELECT_PRIZE_FAILURE: 'SELECT_PRIZE_FAILURE',
+} as const
+
+const T = challengeActionTypes
+
+/** The members of a team or site: plain entries, or weighted ones in the "Weights" mode. */
+export type ChallengeMembers = ChallengeMember[] | WeightedMember[]
+
+/** The member lists' mode: "Weights" asks for the weighted results, anything else the plain list. */
+export type MemberMode = string
+
+export const challengeFamilies = {
+  GET_CHALLENGES_LIST: actionFamily<ChallengeListEntry[] | null>()(
+    T.GET_CHALLENGES_LIST_REQUEST,
+    T.GET_CHALLENGES_LIST_SUCCESS,
+    T.GET_CHALLENGES_LIST_FAILURE,
+  ),
+  CHALLENGE_INFO: actionFamily<ChallengeDetails | null>()(
+    T.CHALLENGE_INFO_REQUEST,
+    T.CHALLENGE_INFO_SUCCESS,
+    T.CHALLENGE_INFO_FAILURE,
+  ),
+  TEAM_MEMBERS: actionFamily<ChallengeMembers | null>()(
+    T.TEAM_MEMBERS_REQUEST,
+    T.TEAM_MEMBERS_SUCCESS,
+    T.TEAM_MEMBERS_FAILURE,
+  ),
+  SITE_MEMBERS: actionFamily<ChallengeMembers | null>()(
+    T.SITE_MEMBERS_REQUEST,
+    T.SITE_MEMBERS_SUCCESS,
+    T.SITE_MEMBERS_FAILURE,
+  ),
+  SELECT_PRIZE: actionFamily<ServiceAnswer>()(
+    T.SELECT_PRIZE_REQUEST,
+    T.SELECT_PRIZE_SUCCESS,
+    T.SELECT_PRIZE_FAILURE,
+  ),
+}
+
+const F = challengeFamilies
+
+export type ChallengeFields = {
+  challengeList: ChallengeListEntry[] | null
+  challengeInfo: ChallengeDetails | null
+  teamMembers: ChallengeMembers | null
+  siteMembers: ChallengeMembers | null
+}
+
+export const challengeInitialFields: ChallengeFields = {
+  challengeList: null,
+  challengeInfo: null,
+  teamMembers: null,
+  siteMembers: null,
+}
+
+export function addChallengeCases<S extends RequestState & SuccessField & ChallengeFields>(
+  builder: ActionReducerMapBuilder<S>,
+) {
+  builder
+    .addCase(F.GET_CHALLENGES_LIST.success, (state, { payload }) => {
+      settled(state)
+      state.challengeList = payload
+    })
+    .addCase(F.CHALLENGE_INFO.success, (state, { payload }) => {
+      settled(state)
+      state.challengeInfo = payload
+    })
+    .addCase(F.TEAM_MEMBERS.success, (state, { payload }) => {
+      settled(state)
+      state.teamMembers = payload
+    })
+    .addCase(F.SITE_MEMBERS.success, (state, { payload }) => {
+      settled(state)
+      state.siteMembers = payload
+    })
+    .addCase(F.SELECT_PRIZE.success, keepSuccess)
+}
+
+/** The active (true) or closed (false) challenges. */
+function getChallengeList(active: boolean): ServiceThunk<ChallengeListEntry[] | null> {
+  return serviceThunk(
+    { method: 'POST', endpoint: 'GET_CHALLENGES_LIST', query: [['', active]] },
+    'data',
+    callActions(F.GET_CHALLENGES_LIST, answer => listOrNull<ChallengeListEntry>(answer)),
+  )
+}
+
+/** One challenge with the results of `userId`, or of the asking user when none is given. */
+function challengeInfo(
+  challengeId: number,
+  userId?: number | null,
+): ServiceThunk<ChallengeDetails | null> {
+  return serviceThunk(
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [['', challengeId]],
+      fields: userId === undefined || userId === null ? {} : { user: userId },
+    },
+    'data',
+    callActions(F.CHALLENGE_INFO, answer => recordOrNull<ChallengeDetails>(answer)),
+  )
+}
+
+function selectPrize(challengeId: number, prizeId: number): ServiceThunk<ServiceAnswer> {
+  return serviceThunk(
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [
+        ['', challengeId],
+        ['&selectedID=', prizeId],
+      ],
+    },
+    'answer',
+    callActions(F.SELECT_PRIZE, wholeAnswer),
+  )
+}
+
+/** The members of one team; the empty letter in the "Weights" mode asks for all users. */
+function getTeamMembers(challengeId: number, team: string, mode?: MemberMode): ServiceThunk<void> {
+  return serviceThunk(
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [
+        ['', challengeId],
+        [mode === 'Weights' ? '&teamW=' : '&team=', team],
+      ],
+    },
+    'nothing',
+    callActions(F.TEAM_MEMBERS, answer => listOrNull(answer) as ChallengeMembers | null),
+  )
+}
+
+function getSiteMembers(
+  challengeId: number,
+  siteId: number | string,
+  mode?: MemberMode,
+): ServiceThunk<void> {
+  return serviceThunk(
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [
+        ['', challengeId],
+        [mode === 'Weights' ? '&siteW=' : '&site=', siteId],
+      ],
+    },
+    'nothing',
+    callActions(F.SITE_MEMBERS, answer => listOrNull(answer) as ChallengeMembers | null),
+  )
+}
+
+export const challengeActions = {
+  getChallengeList,
+  challengeInfo,
+  selectPrize,
+  getTeamMembers,
+  getSiteMembers,
+}
