@@ -13,7 +13,6 @@ import { linksDouble } from '@/core/platform/links.memory'
 import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { photosDouble } from '@/core/platform/photos.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
-import { statusBarDouble } from '@/core/platform/statusBar.memory'
 
 import { expectEveryRequestAnswered, server } from './msw'
 
@@ -49,7 +48,6 @@ jest.mock('@/core/platform/backButton', () =>
   jest.requireActual('@/core/platform/backButton.memory'),
 )
 jest.mock('@/core/platform/webView', () => jest.requireActual('@/core/platform/webView.memory'))
-jest.mock('@/core/platform/statusBar', () => jest.requireActual('@/core/platform/statusBar.memory'))
 
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -75,7 +73,6 @@ afterEach(() => {
   permissionsDouble.reset()
   linksDouble.reset()
   backButtonDouble.reset()
-  statusBarDouble.reset()
   expectEveryRequestAnswered()
 })
 afterAll(() => server.close())

@@ -31,13 +31,6 @@ export type SplashScreen = {
   hide(): Promise<void>
 }
 
-/** Light content for a dark header, dark for a light one, or the system's choice. */
-export type StatusBarStyle = 'light' | 'dark' | 'auto'
-
-export type StatusBar = {
-  setStyle(style: StatusBarStyle): void
-}
-
 /** One picture part of a multipart body. */
 export type UploadFile = {
   name: string

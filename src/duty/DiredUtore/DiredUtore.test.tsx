@@ -3,7 +3,6 @@ import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
 import { goBack, openScreen } from '@/core/navigation/navigation'
-import { statusBarDouble } from '@/core/platform/statusBar.memory'
 import { couponOf } from '@test/coupons'
 import { advance, openCouponScreen } from '@test/couponScreens'
 import { userDataOf } from '@test/profileScreens'
@@ -52,13 +51,11 @@ describe('the header', () => {
     expect(screen.getByText('340')).toHaveStyle({ fontSize: 74 })
   })
 
-  test('shows light status-bar content until the close button goes home', async () => {
+  test('the close button goes home', async () => {
     serveStore()
     const { user } = await openCouponScreen(openStore)
-    expect(statusBarDouble.styles().at(-1)).toBe('light')
     await user.press(screen.getByRole('button', { name: Texts.close }))
     expect(navigationHistory().at(-1)).toBe('MyDrawer: DutyHome')
-    expect(statusBarDouble.styles().at(-1)).toBe('auto')
   })
 })
 

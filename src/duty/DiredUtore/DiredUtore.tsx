@@ -1,10 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
-import { Animated, FlatList, StyleSheet, View } from 'react-native'
+import { Animated, FlatList, StatusBar, StyleSheet, View } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
 import type { HomeScreenProps } from '@/core/navigation/routes'
-import { statusBar } from '@/core/platform/statusBar'
 import type { CouponRecord } from '@/core/records/duty'
 import { dutyActions } from '@/core/store/duty'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
@@ -33,14 +32,12 @@ export function DiredUtore(_props: HomeScreenProps<'DiredUtore'>) {
   useFocusEffect(
     useCallback(() => {
       let isFocused = true
-      statusBar.setStyle('light')
       setHasFailed(false)
       dispatch(dutyActions.getCoupons(false)).catch(() => {
         if (isFocused) setHasFailed(true)
       })
       return () => {
         isFocused = false
-        statusBar.setStyle('auto')
       }
     }, [dispatch]),
   )
@@ -58,6 +55,7 @@ export function DiredUtore(_props: HomeScreenProps<'DiredUtore'>) {
       title={Strings.C1a_coupon_store}
       headerContent={<BalanceHeader coins={coins} scrollY={scrollY} />}
     >
+      <StatusBar barStyle="light-content" />
       <View style={styles.strip}>
         <CustomImage image={Images.icSearch} width={47} height={47} />
         <CustomText text={Strings.C1a_coupons} size={35} />
