@@ -92,7 +92,15 @@ test('a coupon dearer than the balance is refused with the service text', async 
   await button(page, 'סגור').click()
   await page.getByTestId('screen-Coupon').waitFor({ state: 'detached' })
 
+  // A long description folds to four lines and unfolds.
   await button(page, 'יום פינוק בספא').click()
+  const coupon = page.getByTestId('screen-Coupon')
+  await button(coupon, 'קרא עוד').click()
+  await button(coupon, 'הראה פחות').waitFor()
+  await shot('coupon-unfolded')
+  await button(coupon, 'הראה פחות').click()
+  await button(coupon, 'קרא עוד').waitFor()
+  await shot('coupon-folded')
   await button(page, 'קנה 500').click()
   const confirm = await openDialog(page, 'האם אתה בטוח שברצונך לרכוש את הקופון?')
   const initsBefore = calls('/api/init')
@@ -105,7 +113,7 @@ test('a coupon dearer than the balance is refused with the service text', async 
 
   await button(refusal, 'אישור ').click()
   await refusal.waitFor({ state: 'detached' })
-  await page.getByTestId('screen-Coupon').getByText('יום פינוק בספא').waitFor()
+  await coupon.getByText('יום פינוק בספא').waitFor()
   assert.deepEqual(app.errors, [])
 })
 
