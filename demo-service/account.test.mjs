@@ -1,5 +1,5 @@
 import { createDemoApp } from './app.mjs'
-import { signedIn } from './testClient.mjs'
+import { jpeg, signedIn } from './testClient.mjs'
 
 describe('the start-up record', () => {
   test('gives a returning user two sites, one of them managed, and the badge counts', async () => {
@@ -81,13 +81,13 @@ describe('the profile', () => {
     const app = createDemoApp()
     const { call, upload } = await signedIn(app)
     expect(
-      await upload('/UpdateUserImage', { AppVersion: '' }, [['file', 'jpeg-bytes']]),
+      await upload('/UpdateUserImage', { AppVersion: '' }, [['file', jpeg('jpeg-bytes')]]),
     ).toMatchObject({
       Code: 100,
     })
     const address = (await call('/init')).Data.vwUserDetail.userImage
     const photo = await app.handle(new Request(address))
-    expect(await photo.text()).toBe('jpeg-bytes')
+    expect(Buffer.from(await photo.arrayBuffer())).toEqual(jpeg('jpeg-bytes'))
 
     await upload('/UpdateUserImage', { AppVersion: '' })
     expect((await call('/init')).Data.vwUserDetail.userImage).toBe(address)

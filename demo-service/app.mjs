@@ -1,15 +1,15 @@
 // The demo back-end: plain functions from a Request to a Response, so tests can
 // call them without a socket. State lives in memory and is fresh per app.
-import { randomUUID } from 'node:crypto'
+import { createHmac, randomBytes, randomUUID } from 'node:crypto'
 
 import { accountHandlers } from './account.mjs'
 import { challengeViews } from './challenges.mjs'
 import { DEMO_CODE, createDemoData } from './data.mjs'
 import { dutyHandlers } from './duty.mjs'
-import { answer, ok, readEnvelope, refuse } from './envelope.mjs'
+import { BodyTooLarge, answer, ok, readEnvelope, refuse } from './envelope.mjs'
 import { managementHandlers } from './management.mjs'
 import { messageHandlers } from './messages.mjs'
-import { servePage } from './pages.mjs'
+import { PAGES } from './pages.mjs'
 import { renderPicture } from './pictures.mjs'
 import { createWorld } from './world.mjs'
 
@@ -33,7 +33,13 @@ function publicOrigin(request) {
   const url = new URL(request.url)
   const host = request.headers.get('x-forwarded-host') ?? request.headers.get('host') ?? url.host
   const proto = request.headers.get('x-forwarded-proto') ?? url.protocol.replace(':', '')
-  return `${proto}://${host}`
+  // Odd forwarded headers fall back to our own address rather than into the records.
+  if (proto !== 'http' && proto !== 'https') return url.origin
+  try {
+    return new URL(`${proto}://${host}`).origin
+  } catch {
+    return url.origin
+  }
 }
 
 // Our own addresses in the records are kept as paths and made absolute on the way out.
@@ -50,22 +56,71 @@ function absolute(origin, value) {
   return value
 }
 
+// A picture is only ever shown as one: never sniffed into a page, never run.
+const PICTURE_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': 'sandbox',
+}
+
 function servePicture(pathname, data) {
   const upload = /^\/demo-files\/uploads\/([\w.-]+)$/.exec(pathname)?.[1]
   if (upload) {
     const file = data.uploads.get(upload)
-    return file ? new Response(file.bytes, { headers: { 'Content-Type': file.type } }) : null
+    return file
+      ? new Response(file.bytes, { headers: { ...PICTURE_HEADERS, 'Content-Type': file.type } })
+      : null
   }
   const name = /^\/demo-files\/([\w-]+)\.png$/.exec(pathname)?.[1]
   const png = name ? renderPicture(name) : null
   return png
     ? new Response(png, {
-        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'public, max-age=3600' },
+        headers: {
+          ...PICTURE_HEADERS,
+          'Content-Type': 'image/png',
+          'Cache-Control': 'public, max-age=3600',
+        },
       })
     : null
 }
 
-export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) {
+// The log of received calls keeps the last calls only, each body cut to a size,
+// and never a credential: tokens and codes are kept as marks that tell equal
+// values apart without holding them.
+const MAX_LOGGED_CALLS = 200
+const MAX_LOGGED_BODY = 16 * 1024
+const SECRET_FIELDS = new Set(['AccessToken', 'PushToken', 'key'])
+
+function callLog() {
+  const received = []
+  const markKey = randomBytes(32)
+  const markOf = value =>
+    `secret:${createHmac('sha256', markKey).update(String(value)).digest('hex').slice(0, 16)}`
+  const redacted = value => {
+    if (Array.isArray(value)) return value.map(redacted)
+    if (!value || typeof value !== 'object') return value
+    return Object.fromEntries(
+      Object.entries(value).map(([name, v]) => [
+        name,
+        SECRET_FIELDS.has(name) && v !== '' && v !== null && v !== undefined
+          ? markOf(v)
+          : redacted(v),
+      ]),
+    )
+  }
+  function log(method, path, body) {
+    const kept = redacted(body)
+    const size = JSON.stringify(kept).length
+    received.push({ method, path, body: size > MAX_LOGGED_BODY ? { omittedLength: size } : kept })
+    if (received.length > MAX_LOGGED_CALLS) received.splice(0, received.length - MAX_LOGGED_CALLS)
+  }
+  return { received, markOf, log }
+}
+
+/**
+ * `pages` replaces or adds web pages by path, for tests that need a page of
+ * their own on the service.
+ */
+export function createDemoApp({ now = () => Date.now(), requiredVersion, pages = {} } = {}) {
   const data = createDemoData({ requiredVersion, now: now() })
   const world = createWorld(data, now)
   world.challenges = challengeViews(world)
@@ -156,14 +211,19 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     return null
   }
 
-  /** The log of every call received, for tests that check what the app sent. */
-  const received = []
+  /** The recent calls received, for tests that check what the app sent. */
+  const { received, markOf, log } = callLog()
+  const webPages = { ...PAGES, ...pages }
 
   async function handle(request) {
     if (request.method === 'OPTIONS') return withCors(new Response(null, { status: 204 }))
     const url = new URL(request.url)
-    const page = servePage(url.pathname)
-    if (page) return withCors(page)
+    if (Object.hasOwn(webPages, url.pathname)) {
+      const page = webPages[url.pathname]
+      return withCors(
+        new Response(page, { headers: { 'Content-Type': 'text/html; charset=utf-8' } }),
+      )
+    }
     if (request.method === 'GET' && url.pathname.startsWith('/demo-files/')) {
       const picture = servePicture(url.pathname, data)
       return withCors(picture ?? new Response('Not Found', { status: 404 }))
@@ -174,15 +234,22 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     let body
     try {
       body = await readEnvelope(request)
-    } catch {
+    } catch (error) {
+      if (error instanceof BodyTooLarge) {
+        return withCors(answer({ Message: 'Payload Too Large', Code: 413 }, 413))
+      }
       return withCors(answer({ Message: 'Bad Request', Code: 400 }, 400))
     }
-    received.push({ method: request.method, path: url.pathname + url.search, body: body.envelope })
+    log(request.method, url.pathname + url.search, body.envelope)
 
     // Calls that carry an access token must carry a valid one; GET calls carry none.
     const user = data.users.find(u => u.Id === sessions.get(body.envelope.AccessToken))
     if (!route.options.open && !user) {
       return withCors(answer({ Message: 'Unauthorized', Data: null, Code: 401 }, 401))
+    }
+    // Whatever type the sender named, only a PNG or a JPEG is kept as a picture.
+    if (body.files.some(({ file }) => file.type === null)) {
+      return withCors(answer(refuse('Not A Picture')))
     }
     try {
       const record = await route.handler({ ...body, url, params: route.params, user })
@@ -193,5 +260,5 @@ export function createDemoApp({ now = () => Date.now(), requiredVersion } = {}) 
     }
   }
 
-  return { handle, data, received, sessions }
+  return { handle, data, received, markOf, sessions }
 }

@@ -164,6 +164,57 @@ describe('demo pictures', () => {
     expect([...bytes.slice(1, 4)].map(b => String.fromCharCode(b)).join('')).toBe('PNG')
   })
 
+  test.each([[{ 'x-forwarded-proto': 'javascript' }], [{ 'x-forwarded-host': 'a b' }]])(
+    'odd forwarded headers %p leave our own address in the records',
+    async headers => {
+      const app = createDemoApp()
+      const { token } = await signedIn(app)
+      const response = await app.handle(
+        new Request(`${ORIGIN}/api/init`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', ...headers },
+          body: JSON.stringify({ AccessToken: token, DeviceId: 'd' }),
+        }),
+      )
+      const { Data } = await response.json()
+      expect(new URL(Data.vwUserDetail.userImage).origin).toBe(ORIGIN)
+    },
+  )
+
+  test('are served as pictures only, never sniffed into a page or run', async () => {
+    const app = createDemoApp()
+    const { call, token } = await signedIn(app)
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3])
+    const form = new FormData()
+    form.append('json', JSON.stringify({ AccessToken: token }))
+    // The sender's type is ignored: the bytes say what the picture is.
+    form.append('file', new Blob([png], { type: 'text/html' }), 'page.html')
+    expect((await request(app, '/UpdateUserImage', { form }).then(r => r.json())).Code).toBe(100)
+    const uploaded = (await call('/init')).Data.vwUserDetail.userImage
+    for (const address of [uploaded, `${ORIGIN}/demo-files/avatar-3.png`]) {
+      const { headers } = await app.handle(new Request(address))
+      expect(Object.fromEntries(headers)).toMatchObject({
+        'content-type': 'image/png',
+        'x-content-type-options': 'nosniff',
+        'content-security-policy': 'sandbox',
+      })
+    }
+  })
+
+  test.each([
+    ['a page named as a JPEG', '<html><script>fetch("//evil")</script>'],
+    ['a GIF', 'GIF89a'],
+    ['an empty file', ''],
+  ])('refuse an upload of %s and keep the picture as it was', async (_what, text) => {
+    const app = createDemoApp()
+    const { call, upload } = await signedIn(app)
+    const before = (await call('/init')).Data.vwUserDetail.userImage
+    const answer = await upload('/UpdateUserImage', {}, [['file', Buffer.from(text)]])
+    expect(answer.Message).toBe('Not A Picture')
+    expect((await call('/init')).Data.vwUserDetail.userImage).toBe(before)
+    expect(app.data.uploads.size).toBe(0)
+  })
+
   test.each([
     '/demo-files/nobody.png',
     '/demo-files/uploads/nothing.jpg',
@@ -171,5 +222,34 @@ describe('demo pictures', () => {
   ])('%s is not found', async path => {
     const response = await createDemoApp().handle(new Request(`${ORIGIN}${path}`))
     expect(response.status).toBe(404)
+  })
+})
+
+describe('the log of received calls', () => {
+  test('keeps no token or code, only marks that tell equal values apart', async () => {
+    const app = createDemoApp()
+    const { call, token } = await signedIn(app)
+    await call('/init')
+    await call('/UpdatePushToken', { Data: { PushToken: 'push-secret' } })
+    const logged = JSON.stringify(app.received)
+    for (const secret of [token, '12345', 'push-secret'])
+      expect(logged).not.toContain(JSON.stringify(secret))
+
+    const [code] = app.received.filter(c => c.path === '/api/smsVerification')
+    expect(code.body.Data).toEqual({ MobilePhone: '501234567', key: app.markOf('12345') })
+    const tokens = app.received.filter(c => c.body.AccessToken).map(c => c.body.AccessToken)
+    expect(new Set(tokens)).toEqual(new Set([app.markOf(token)]))
+    // Another demo marks the same token otherwise.
+    expect(createDemoApp().markOf(token)).not.toBe(app.markOf(token))
+  })
+
+  test('keeps the latest calls only, and no large body', async () => {
+    const app = createDemoApp()
+    const { call } = await signedIn(app)
+    for (let index = 0; index < 250; index += 1) await call('/UserOpenApp', { index })
+    await call('/SuggestionBox', { Data: { SuggestionMessage: 'א'.repeat(100_000) } })
+    expect(app.received).toHaveLength(200)
+    expect(app.received[0].body.index).toBe(51)
+    expect(app.received.at(-1).body).toEqual({ omittedLength: expect.any(Number) })
   })
 })

@@ -2,6 +2,8 @@
 import { ok, refuse } from './envelope.mjs'
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/
+const MAX_QUANTITY = 10_000
+const MAX_AMOUNT = 10_000_000
 
 export function dutyHandlers(world, account) {
   const { data } = world
@@ -46,7 +48,10 @@ export function dutyHandlers(world, account) {
     if (!shift) return refuse('No Open Shift')
     const price = Number(query.get('price'))
     const q = Number(query.get('q'))
-    if (!query.get('price') || !Number.isFinite(price) || !Number.isInteger(q) || q === 0) {
+    // A negative quantity is a return. Past the bounds a day's or month's total
+    // could pass the largest number and reach the app as null.
+    const isQuantitySound = Number.isInteger(q) && q !== 0 && Math.abs(q) <= MAX_QUANTITY
+    if (!(price > 0) || !isQuantitySound || price * Math.abs(q) > MAX_AMOUNT) {
       return refuse('Bad Report')
     }
     shift.Sells.push({

@@ -39,6 +39,40 @@ describe('a shift and its sales', () => {
     expect((await call(sell(999, 10))).Message).not.toBe('Success')
   })
 
+  test.each([
+    ['1e308', 1],
+    ['1e308', -1],
+    ['Infinity', 1],
+    ['NaN', 1],
+    ['0', 1],
+    ['-50', 1],
+    ['', 1],
+    ['10', 0],
+    ['10', 1.5],
+    ['10', 'x'],
+    ['10', 1e300],
+    ['9000000', 2],
+  ])('refuses a report of price %p and quantity %p', async (price, q) => {
+    const { call } = await signedIn(createDemoApp())
+    await call('/Shift', { SiteID: 11, OpenShift: true })
+    expect((await call(sell(201, price, q))).Message).toBe('Bad Report')
+    expect((await call('/init')).Data.Sells).toEqual([])
+  })
+
+  test('a return counts against the day, and no total becomes null', async () => {
+    const { call } = await signedIn(createDemoApp())
+    await call('/Shift', { SiteID: 11, OpenShift: true })
+    expect((await call(sell(201, '9999999', 1))).Code).toBe(100)
+    expect((await call(sell(201, '1299', -1))).Code).toBe(100)
+    const day = (await call(`/Shift?date=${today()}`)).Data.at(-1)
+    expect(day.dailySells).toBe(9999999 - 1299)
+    const month = new Date().getUTCMonth() + 1
+    const year = new Date().getUTCFullYear()
+    const report = (await call('/Dashboard', { site: 11, month, year, user: 0 })).Data
+    expect(report.income).toEqual(expect.any(Number))
+    expect(report.graphInfo.at(-1).totalSalesSum).toEqual(expect.any(Number))
+  })
+
   test('the history of yesterday holds its two shifts in order', async () => {
     const { call } = await signedIn(createDemoApp())
     const yesterday = new Date(Date.now() - 24 * 3600 * 1000).toISOString().slice(0, 10)

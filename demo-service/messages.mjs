@@ -155,6 +155,10 @@ export function messageHandlers(world) {
       if (!message || typeof message.title !== 'string' || !message.title.trim()) {
         return refuse('Missing Title')
       }
+      const isListOrAbsent = value => value === undefined || value === null || Array.isArray(value)
+      if (!isListOrAbsent(message.Users) || !isListOrAbsent(message.Groups)) {
+        return refuse('Bad Recipients')
+      }
       const groupMembers = ownGroups(user)
         .filter(g => (message.Groups ?? []).map(Number).includes(g.id))
         .flatMap(g => g.Users)

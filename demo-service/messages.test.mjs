@@ -1,5 +1,5 @@
 import { createDemoApp } from './app.mjs'
-import { signedIn } from './testClient.mjs'
+import { jpeg, signedIn } from './testClient.mjs'
 
 const outgoing = fields => ({
   title: 'כל הכבוד לצוות',
@@ -41,8 +41,8 @@ describe('the message feed', () => {
     const { call, upload } = await signedIn(app)
     const answer = { MessageId: 505, Key: 'answered', UserText: 'הלקוחות', Answer1: 3 }
     const saved = await upload('/UpdateMessageStatusWithImage', answer, [
-      ['UserImage2', 'photo-2'],
-      ['UserImage4', 'photo-4'],
+      ['UserImage2', jpeg('photo-2')],
+      ['UserImage4', jpeg('photo-4')],
     ])
     expect(saved.Code).toBe(100)
     const kept = app.data.messages.find(m => m.id === 505).answers
@@ -81,7 +81,7 @@ describe('composing', () => {
       SecondsLeft: 0,
     })
     const sent = await upload('/BurstingMessage', { data: outgoing({ Groups: [42] }) }, [
-      ['file', 'picture-1'],
+      ['file', jpeg('picture-1')],
     ])
     expect(sent.Code).toBe(100)
 
@@ -126,7 +126,7 @@ describe('recipient groups', () => {
     const saved = await upload(
       '/group',
       { Group: { id: 0, name: 'משמרת ערב', Users: [1004, 1005, 1001] } },
-      [['file', 'group-picture']],
+      [['file', jpeg('group-picture')]],
     )
     expect(saved.Code).toBe(100)
     const [group] = (await call(`/group/${saved.Data.id}`)).Data

@@ -38,8 +38,36 @@ export const PAGES = {
   ]),
 }
 
-export function servePage(pathname) {
-  const html = PAGES[pathname]
-  if (!html) return null
-  return new Response(html, { headers: { 'Content-Type': 'text/html; charset=utf-8' } })
+/**
+ * A page for the browser tests, shown in place of a terms page: it tries what a
+ * hostile page would (the app page's storage, its document, its tab, a new
+ * window) and writes what each attempt got.
+ */
+export const STORAGE_PROBE_PAGE = `<!DOCTYPE html>
+<html lang="he" dir="rtl">
+<head><meta charset="utf-8"><title>בדיקה</title></head>
+<body>
+<h1>בדיקה</h1>
+<pre id="report">running</pre>
+<script>
+function attempt(run) {
+  try {
+    var value = run();
+    return value === undefined ? 'done' : JSON.stringify(value);
+  } catch (error) {
+    return 'blocked';
+  }
 }
+var report = {
+  ownStorage: attempt(function () { return Object.keys(localStorage); }),
+  appStorage: attempt(function () { return Object.keys(parent.localStorage); }),
+  appSessionStorage: attempt(function () { return Object.keys(parent.sessionStorage); }),
+  appDocument: attempt(function () { return parent.document.title; }),
+  appCookie: attempt(function () { return parent.document.cookie; }),
+  newWindow: window.open('about:blank') ? 'opened' : 'blocked',
+  appTab: attempt(function () { top.location.href = 'about:blank#taken'; }),
+};
+document.getElementById('report').textContent = JSON.stringify(report);
+</script>
+</body>
+</html>`

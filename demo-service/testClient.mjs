@@ -1,6 +1,10 @@
 // A client of a demo app for its tests: signs in and sends envelopes as the app does.
 export const ORIGIN = 'http://127.0.0.1:9'
 
+/** Bytes that open as a JPEG does, followed by `text`. */
+export const jpeg = text =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff, 0xe0]), Buffer.from(text)])
+
 export function request(app, path, { method = 'POST', body, form } = {}) {
   const init = { method }
   if (form) init.body = form
@@ -26,7 +30,7 @@ export async function signedIn(app, phone = '501234567') {
     token,
     call,
     get: async path => (await request(app, path, { method: 'GET' })).json(),
-    /** A multipart call: the "json" part, then each [part, bytes] as a JPEG file. */
+    /** A multipart call: the "json" part, then each [part, bytes] as a file named .jpg. */
     upload: async (path, fields, files = []) => {
       const form = new FormData()
       form.append('json', JSON.stringify(envelope(fields)))

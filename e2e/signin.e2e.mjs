@@ -66,12 +66,13 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
   assert.deepEqual(first, { AccessToken: '', DeviceId, Data: signInData })
   assert.deepEqual(again, first)
   assert.deepEqual(bodiesTo('/api/smsVerification'), [
-    { AccessToken: '', DeviceId, Data: { ...signInData, key: CODE } },
+    { AccessToken: '', DeviceId, Data: { ...signInData, key: app.demo.markOf(CODE) } },
   ])
   const [terms] = bodiesTo('/api/termOfUse')
   assert.deepEqual(terms.Data, { approve: true, newsletter: false })
   assert.equal(terms.DeviceId, DeviceId)
-  assert.ok(app.demo.sessions.has(terms.AccessToken))
+  const sessionMarks = [...app.demo.sessions.keys()].map(app.demo.markOf)
+  assert.ok(sessionMarks.includes(terms.AccessToken))
   assert.equal(app.demo.data.users.find(user => user.PhoneNumber === '521234567').EULA, 3)
   assert.deepEqual(app.errors, [])
 })

@@ -168,6 +168,25 @@ describe('the forced update', () => {
     expect(navigationHistory()).toEqual(['Loading', 'MyDrawer: DutyHome'])
     expect(screen.getByText(Strings.A1_app_must_be_updated, overGate)).toBeOnTheScreen()
   })
+
+  test.each(['intent://details?id=pelto#Intent;scheme=market;end', 'javascript:alert(1)'])(
+    'a store address %p that is not a web page is not opened',
+    async address => {
+      devicePlatformDouble.setOs('android')
+      credentialsDouble.seed({ '@token': 'token-7' })
+      serve(user({ AndroidVersion: '12', AndroidURL: address }))
+      await renderWithNavigation()
+      await advance(3000)
+      await advance(1000)
+      const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+
+      await press.press(
+        screen.getByRole('button', { name: Strings.A1_update_version, ...overGate }),
+      )
+      expect(linksDouble.opened()).toEqual([])
+      expect(screen.getByText(Strings.A1_app_must_be_updated, overGate)).toBeOnTheScreen()
+    },
+  )
 })
 
 describe('a failed start-up', () => {

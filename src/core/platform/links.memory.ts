@@ -1,4 +1,5 @@
 import type { Links } from './types'
+import { checkWebAddress } from './webAddress'
 
 type Opened = { kind: 'url' | 'mail' | 'settings'; target?: string }
 
@@ -6,7 +7,9 @@ const opened: Opened[] = []
 let exits = 0
 
 export const links = {
+  // Refuses what the real modules refuse, so screens meet the same rejection.
   openUrl: async url => {
+    checkWebAddress(url)
     opened.push({ kind: 'url', target: url })
   },
   openMail: async address => {

@@ -1,7 +1,10 @@
 import type { Links } from './types'
+import { checkWebAddress } from './webAddress'
 
 export const links = {
+  // Web pages only: a "data:" or "blob:" page in a new tab could pose as the app.
   openUrl: async url => {
+    checkWebAddress(url)
     window.open(url, '_blank', 'noopener,noreferrer')
   },
   openMail: async address => {

@@ -129,7 +129,9 @@ export type Permissions = {
 
 /** Hands addresses to the system, and leaves the app. */
 export type Links = {
+  /** Opens an absolute http(s) address; rejects any other without handing it on. */
   openUrl(url: string): Promise<void>
+  /** The only way to a "mailto:" address. */
   openMail(address: string): Promise<void>
   /** The app's own page in the system settings. */
   openSettings(): Promise<void>
@@ -148,5 +150,9 @@ export type WebPageProps = {
   title: string
 }
 
-/** An embedded web page with its scripts and storage, page scaling off. */
+/**
+ * An embedded web page with its scripts and storage, page scaling off. Only
+ * http(s) pages load, in the page and in its frames; any other address shows an
+ * empty box, and nothing in a page is handed to the system or another window.
+ */
 export type WebPage = (props: WebPageProps) => import('react').ReactElement
