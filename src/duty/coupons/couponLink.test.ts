@@ -14,6 +14,8 @@ describe('couponLinkAddress', () => {
     ['JavaScript:alert(1)', null],
     ['file:///etc/passwd', null],
     ['intent://scan#Intent;end', null],
+    ['https://user@shop.example', null],
+    ['shop example', null],
     ['', null],
     ['   ', null],
     [null, null],

@@ -1,9 +1,9 @@
 import { links } from '@/core/platform/links'
+import { isWebAddress } from '@/core/platform/webAddress'
 
 // A scheme is letters, digits and "+.-" before a colon; "shop.example:8080" is a
 // host and port, not a scheme, so a digit after the colon does not count.
 const SCHEME = /^[a-z][a-z0-9+.-]*:(?!\d)/i
-const WEB_ADDRESS = /^https?:\/\//i
 
 /**
  * The address a coupon's link opens: "https://" goes in front of a link
@@ -15,7 +15,7 @@ export function couponLinkAddress(url: unknown): string | null {
   const link = url.trim()
   if (!link) return null
   const address = SCHEME.test(link) ? link : `https://${link}`
-  return WEB_ADDRESS.test(address) ? address : null
+  return isWebAddress(address) ? address : null
 }
 
 /** Opens a coupon's link in the system's browser; one that cannot be opened is ignored. */
