@@ -1,5 +1,6 @@
 // Starts the demo service, a static server for the web export and Chromium at
 // phone size, for one browser test file.
+import assert from 'node:assert/strict'
 import { execFileSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 
@@ -107,9 +108,45 @@ export async function settled(page, locator) {
     return true
   }, handle)
   // Two more frames, so the screenshot shows the last animated style painted.
-  await page.evaluate(
+  await nextFrames(page)
+}
+
+/** Two frames, so whatever a click set off has run and been painted. */
+function nextFrames(page) {
+  return page.evaluate(
     () => new Promise(done => requestAnimationFrame(() => requestAnimationFrame(done))),
   )
+}
+
+async function assertFocused(field, when) {
+  const isFocused = await field.evaluate(element => element === document.activeElement)
+  assert.ok(isFocused, `the field lost its focus ${when}`)
+}
+
+/**
+ * Clicks a text field as a finger would, and checks that it keeps the focus.
+ * `at` is what lies on the field where the finger lands, such as its label.
+ */
+export async function clickInto(page, field, { at = field } = {}) {
+  await at.click()
+  await nextFrames(page)
+  await assertFocused(field, 'after the click')
+}
+
+/**
+ * Types into a text field as a person does: a click on it, then the keys, one
+ * by one. With `replace` the field's text is first selected and deleted, by
+ * keys too. The field must keep its focus throughout.
+ */
+export async function typeInto(page, field, text, { replace = false } = {}) {
+  await clickInto(page, field)
+  if (replace) {
+    await page.keyboard.press('ControlOrMeta+A')
+    await page.keyboard.press('Backspace')
+  }
+  await page.keyboard.type(text)
+  await nextFrames(page)
+  await assertFocused(field, 'while typing')
 }
 
 /** A camera-sized photo, as a phone's gallery would hand it to the page's file input. */

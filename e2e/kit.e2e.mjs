@@ -4,7 +4,14 @@ import assert from 'node:assert/strict'
 import { readFileSync, readdirSync } from 'node:fs'
 import { after, before, describe, test } from 'node:test'
 
-import { KIT_PREVIEW_DIR, PHONE, settled as settleOnPage, startApp } from './harness.mjs'
+import {
+  KIT_PREVIEW_DIR,
+  PHONE,
+  clickInto,
+  settled as settleOnPage,
+  startApp,
+  typeInto,
+} from './harness.mjs'
 
 let app
 
@@ -110,24 +117,26 @@ describe('inputs', () => {
   test('a focused field shows the focus border; an error field keeps the error border', async () => {
     const { page } = app
     const firstName = page.getByRole('textbox', { name: 'שם פרטי' })
-    await firstName.fill('ישראלה')
+    await typeInto(page, firstName, 'ישראלה')
+    assert.equal(await firstName.inputValue(), 'ישראלה')
     assert.equal(await borderOf(firstName), 'rgb(107, 179, 255)')
     await shot('input-focused')
 
     const lastName = page.getByRole('textbox', { name: 'שם משפחה' })
-    await lastName.focus()
+    await clickInto(page, lastName)
     assert.equal(await borderOf(lastName), 'rgb(255, 112, 82)')
     await shot('input-error')
   })
 
-  test('the number pad refuses a change holding a hyphen, whole', async () => {
+  test('the number pad refuses a change holding a hyphen or a space, whole', async () => {
     const { page } = app
     const digits = page.getByRole('textbox', { name: 'number-pad' })
-    await digits.fill('12-')
+    await typeInto(page, digits, '12-', { replace: true })
     assert.equal(await digits.inputValue(), '12')
-    await digits.pressSequentially('3')
+    await page.keyboard.type('3')
     assert.equal(await digits.inputValue(), '123')
-    await digits.fill('12 4')
+    // A paste arrives as one change: none of it is taken.
+    await page.keyboard.insertText('4 5')
     assert.equal(await digits.inputValue(), '123')
     await shot('input-number-pad')
   })
@@ -139,7 +148,8 @@ describe('inputs', () => {
     await audit.scrollIntoViewIfNeeded()
     const resting = await label.boundingBox()
     await shot('input-floating-resting')
-    await audit.focus()
+    // The resting label lies over the field, so the finger lands on the label.
+    await clickInto(page, audit, { at: label })
     await page.waitForFunction(
       ([element, top]) => element.getBoundingClientRect().top < top - 20,
       [await label.elementHandle(), resting.y],

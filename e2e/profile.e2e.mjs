@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, photoFile, settled, startApp } from './harness.mjs'
+import { openDialog, photoFile, settled, startApp, typeInto } from './harness.mjs'
 
 const REQUIRED = '*יש למלא את כל שדות החובה'
 
@@ -31,9 +31,9 @@ async function pick(page, placeholderOrValue, value) {
 /** The new demo user through the real sign-in screens, up to the set-up form. */
 async function signInAsNewUser(page) {
   await page.getByText('ברוכים הבאים לפלטו!').waitFor({ timeout: 10_000 })
-  await page.getByRole('textbox', { name: 'מספר טלפון' }).fill('0521234567')
+  await typeInto(page, page.getByRole('textbox', { name: 'מספר טלפון' }), '0521234567')
   await button(page, 'שלח').click()
-  await page.getByLabel('קוד ההתחברות').fill('12345')
+  await typeInto(page, page.getByLabel('קוד ההתחברות'), '12345')
   await button(page, 'שלח').click()
   await page.getByRole('checkbox', { name: 'תנאי שימוש באפליקציה' }).click()
   await button(page, 'אישור').click()
@@ -50,7 +50,8 @@ test('a new user sets up the profile, gets the welcome gift and reaches home', a
   assert.equal(await page.getByLabel('טלפון סלולרי').inputValue(), '521234567')
   await shot('setup-form')
 
-  await firstName.fill('')
+  await typeInto(page, firstName, '', { replace: true })
+  assert.equal(await firstName.inputValue(), '')
   await button(page, 'שמור').click()
   await page.getByText('אנא הזן שם פרטי').waitFor()
   await page.getByText(REQUIRED).waitFor()
@@ -60,14 +61,14 @@ test('a new user sets up the profile, gets the welcome gift and reaches home', a
   assert.equal(await page.getByText('אנא הזן שם פרטי').count(), 0)
   assert.deepEqual(bodiesTo('/api/UpdateUserDetails'), [])
 
-  await firstName.fill('יוסף')
+  await typeInto(page, firstName, 'יוסף', { replace: true })
   await pick(page, 'חודש', '11')
   await pick(page, 'יום', '23')
   // The new user has no e-mail: the save shows why it does not go on.
   await button(page, 'שמור').click()
   await page.getByText('אנא הזן כתובת מייל').waitFor()
   assert.deepEqual(bodiesTo('/api/UpdateUserDetails'), [])
-  await page.getByLabel('כתובת מייל').fill('yosef@example.com')
+  await typeInto(page, page.getByLabel('כתובת מייל'), 'yosef@example.com')
   await page.getByText('אנא הזן כתובת מייל').waitFor({ state: 'detached' })
 
   await button(page, 'שמור').click()
@@ -120,7 +121,8 @@ test('the profile screen saves, asks before leaving, and logs out', async () => 
   await shot('my-profile')
 
   // A changed name asks before leaving; saving from the dialog goes home.
-  await firstName.fill('דניאלה')
+  await typeInto(page, firstName, 'דניאלה', { replace: true })
+  assert.equal(await firstName.inputValue(), 'דניאלה')
   await button(page, 'חזרה').click()
   const unsaved = await openDialog(page, 'שמירה')
   await shot('my-profile-unsaved')

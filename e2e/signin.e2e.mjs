@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, startApp } from './harness.mjs'
+import { openDialog, startApp, typeInto } from './harness.mjs'
 
 const CODE = '12345'
 
@@ -13,16 +13,18 @@ afterEach(() => app?.close())
 const shot = name => app.page.screenshot({ path: `e2e/artifacts/signin-${name}.png` })
 const bodiesTo = path => app.demo.received.filter(call => call.path === path).map(c => c.body)
 const sendButton = page => page.getByRole('button', { name: 'שלח', exact: true })
+const phoneField = page => page.getByRole('textbox', { name: 'מספר טלפון' })
+const codeField = page => page.getByLabel('קוד ההתחברות')
 
 /** Types the number on the sign-in screen and sends it; resolves on the code screen. */
 async function sendPhone(page, typed) {
-  await page.getByRole('textbox', { name: 'מספר טלפון' }).fill(typed)
+  await typeInto(page, phoneField(page), typed)
   await sendButton(page).click()
   await page.getByText(/^הזן את קוד ההתחברות בן 5 הספרות/).waitFor()
 }
 
 async function sendCode(page, code) {
-  await page.getByLabel('קוד ההתחברות').fill(code)
+  await typeInto(page, codeField(page), code)
   await sendButton(page).click()
 }
 
@@ -30,7 +32,8 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
   app = await startApp()
   const { page } = app
   await page.getByText('ברוכים הבאים לפלטו!').waitFor({ timeout: 10_000 })
-  await page.getByRole('textbox', { name: 'מספר טלפון' }).fill('0521234567')
+  await typeInto(page, phoneField(page), '0521234567')
+  assert.equal(await phoneField(page).inputValue(), '0521234567')
   await shot('login')
   await sendButton(page).click()
   await page.getByText('הזן את קוד ההתחברות בן 5 הספרות שנשלח אליך ל 521234567').waitFor()
@@ -41,7 +44,8 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
   await resend.getByRole('button', { name: 'שלח קוד חדש' }).click()
   await resend.waitFor({ state: 'detached' })
 
-  await page.getByLabel('קוד ההתחברות').fill(CODE)
+  await typeInto(page, codeField(page), CODE)
+  assert.equal(await codeField(page).inputValue(), CODE)
   await shot('logincode')
   await sendButton(page).click()
 
@@ -49,6 +53,21 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
   const approve = page.getByRole('button', { name: 'אישור', exact: true })
   await page.getByText('יש לאשר את תנאי השימוש באפליקציה').waitFor()
   await shot('terms')
+
+  // The two pages: closing one keeps the boxes; approving the mailing terms checks that box.
+  await page.getByRole('button', { name: 'תנאי שימוש באפליקציה' }).click()
+  await page.getByTestId('screen-TermsPrivacyWebView').waitFor()
+  await page.getByRole('button', { name: 'אישור תנאי שימוש' }).waitFor()
+  await shot('terms-page')
+  await page.getByRole('button', { name: 'סגור' }).click()
+  await page.getByTestId('screen-TermsPrivacyWebView').waitFor({ state: 'detached' })
+  await page.getByRole('button', { name: 'תנאי דיוור' }).click()
+  await page.getByTestId('screen-MailingConditions').waitFor()
+  await shot('mailing-page')
+  await page.getByRole('button', { name: 'אישור תנאי דיוור' }).click()
+  await page.getByTestId('screen-MailingConditions').waitFor({ state: 'detached' })
+  // The terms box is still clear: its warning stays until it is checked.
+  await page.getByText('יש לאשר את תנאי השימוש באפליקציה').waitFor()
   await page.getByRole('checkbox', { name: 'תנאי שימוש באפליקציה' }).click()
   await page.getByText('יש לאשר את תנאי השימוש באפליקציה').waitFor({ state: 'detached' })
   await approve.click()
@@ -69,7 +88,7 @@ test('a new user signs in with phone and code, accepts the terms and reaches the
     { AccessToken: '', DeviceId, Data: { ...signInData, key: app.demo.markOf(CODE) } },
   ])
   const [terms] = bodiesTo('/api/termOfUse')
-  assert.deepEqual(terms.Data, { approve: true, newsletter: false })
+  assert.deepEqual(terms.Data, { approve: true, newsletter: true })
   assert.equal(terms.DeviceId, DeviceId)
   const sessionMarks = [...app.demo.sessions.keys()].map(app.demo.markOf)
   assert.ok(sessionMarks.includes(terms.AccessToken))
@@ -110,7 +129,7 @@ test('a wrong code shows its dialog and the user stays on the code screen', asyn
   await shot('wrong-code')
   await dialog.getByRole('button', { name: 'נסה שנית' }).click()
   await dialog.waitFor({ state: 'detached' })
-  await page.getByLabel('קוד ההתחברות').waitFor()
+  await codeField(page).waitFor()
   assert.equal(bodiesTo('/api/init').length, 0)
 })
 

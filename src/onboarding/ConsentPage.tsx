@@ -5,7 +5,9 @@ import { CONTENT_HOST } from '@/core/network/settings'
 import { WebPage } from '@/core/platform/webView'
 import { RatioW } from '@/core/utilities'
 import { CustomButton, CustomText } from '@/ui'
-import { IconButton } from '@/ui/IconButton'
+import { palette } from '@/ui/palette'
+import { Screen } from '@/ui/Screen'
+import { ScreenHeader } from '@/ui/ScreenHeader'
 
 export type ConsentPageProps = {
   /** The screen's route name, for its test id. */
@@ -30,13 +32,19 @@ export function ConsentPage({
   onClose,
 }: ConsentPageProps) {
   return (
-    <View style={styles.screen} testID={`screen-${name}`}>
-      <View style={styles.header}>
-        <View style={styles.headerSide} />
-        <CustomText text={header} size={17} color={TEXT_GREY} style={styles.headerText} />
-        <IconButton image={Images.icHeaderClose} size={27} label={Texts.close} onPress={onClose} />
-      </View>
-      <CustomText text={title} size={35} color={TEXT_GREY} style={styles.title} />
+    <Screen
+      name={name}
+      header={
+        <ScreenHeader
+          title={header}
+          onBack={onClose}
+          backImage={Images.icHeaderClose}
+          backLabel={Texts.close}
+          top={40 * RatioW}
+        />
+      }
+    >
+      <CustomText text={title} size={35} color={palette.bodyGrey} style={styles.title} />
       <View style={styles.divider} />
       <WebPage uri={`${CONTENT_HOST}${path}`} title={title} />
       <CustomButton
@@ -44,31 +52,20 @@ export function ConsentPage({
         handler={onApprove}
         height={86}
         fontSize={20}
-        bkgColor="rgb(25,130,196)"
+        bkgColor={palette.buttonBlue}
         style={styles.approve}
       />
-    </View>
+    </Screen>
   )
 }
 
-const TEXT_GREY = 'rgb(64,64,64)'
-
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 40 * RatioW,
-    paddingHorizontal: 20 * RatioW,
-  },
-  headerSide: { width: 27 * RatioW },
-  headerText: { flex: 1, textAlign: 'center' },
   title: { textAlign: 'center', marginTop: 20 * RatioW },
   divider: {
     height: 1,
     marginTop: 15 * RatioW,
     marginHorizontal: 20 * RatioW,
-    backgroundColor: 'rgb(230,231,235)',
+    backgroundColor: palette.inputRest,
   },
   // The bar spans the bottom edge, so it keeps square corners.
   approve: { borderRadius: 0 },

@@ -4,6 +4,7 @@ import type { UserSite } from '@/core/records/user'
 import { RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
+import { palette } from '@/ui/palette'
 
 export type EmployeeCardProps = { item: UserSite }
 
@@ -15,8 +16,8 @@ export function EmployeeCard({ item }: EmployeeCardProps) {
       style={[styles.card, { backgroundColor: item.companyBgColor }]}
     >
       <CustomImage image={item.companyImage} width={60} height={51} style={styles.logo} />
-      <CustomText text={item.companyName} size={25} color="#fff" numberOfLines={1} />
-      <CustomText text={item.userNumber} size={15} color="#fff" style={styles.number} />
+      <CustomText text={item.companyName} size={25} color={palette.white} numberOfLines={1} />
+      <CustomText text={item.userNumber} size={15} color={palette.white} style={styles.number} />
     </View>
   )
 }

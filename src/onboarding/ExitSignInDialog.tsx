@@ -1,8 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
 import { Strings } from '@/core/constants'
-import { backButton } from '@/core/platform/backButton'
+import { useHardwareBack } from '@/core/navigation/useHardwareBack'
 import { crashReporter } from '@/core/platform/crashReporter'
 import { links } from '@/core/platform/links'
 import { removeSession } from '@/core/session'
@@ -16,16 +15,7 @@ export function useExitDialog() {
   const [isShown, setShown] = useState(false)
   const [isLeaving, setLeaving] = useState(false)
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          setShown(true)
-          return true
-        }),
-      [],
-    ),
-  )
+  useHardwareBack(() => setShown(true))
 
   async function leave() {
     setLeaving(true)

@@ -5,6 +5,7 @@ import { Strings, Texts } from '@/core/constants'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashLog } from '@/core/platform/crashReporter.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
+import { openScreen } from '@/core/navigation/navigation'
 import { linksDouble } from '@/core/platform/links.memory'
 import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
@@ -48,8 +49,8 @@ function serve(userData: object = user(), answers: Answers = {}) {
   })
 }
 
-// Home lies over the gate, hiding it; its dialogs are modals, which the platform
-// draws over the whole app, so they are looked for inside the hidden gate too.
+// Home lies over the gate, hiding it; the forced update must be absent from the
+// covered screens too.
 const overGate = { includeHiddenElements: true }
 
 const paths = (seen: SeenRequest[]) => seen.map(request => request.path)
@@ -166,7 +167,25 @@ describe('the forced update', () => {
 
     await act(async () => answerMessages())
     expect(navigationHistory()).toEqual(['Loading', 'MyDrawer: DutyHome'])
-    expect(screen.getByText(Strings.A1_app_must_be_updated, overGate)).toBeOnTheScreen()
+    expect(screen.getByText(Strings.A1_app_must_be_updated)).toBeOnTheScreen()
+  })
+
+  test('it is drawn at the root, over a home-stack screen that opened before it', async () => {
+    credentialsDouble.seed({ '@token': 'token-7' })
+    serve(user({ IPhoneVersion: '12' }))
+    await renderWithNavigation()
+    await advance(3000)
+    await act(async () => openScreen('HomeStack', 'ChallengeList'))
+    expect(navigationHistory()).toEqual([
+      'Loading',
+      'MyDrawer: DutyHome',
+      'HomeStack: ChallengeList',
+    ])
+
+    await advance(1000)
+    // Looked for among what is shown, not in the covered screens below.
+    expect(screen.getByText(Strings.A1_we_renewed)).toBeOnTheScreen()
+    expect(screen.getByRole('button', { name: Strings.A1_update_version })).toBeOnTheScreen()
   })
 
   test.each(['intent://details?id=pelto#Intent;scheme=market;end', 'javascript:alert(1)'])(

@@ -1,20 +1,20 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
-import { APP_VERSION, Strings } from '@/core/constants'
+import { APP_VERSION } from '@/core/constants'
 import { openRootRoute } from '@/core/navigation/navigation'
 import { crashReporter } from '@/core/platform/crashReporter'
 import { devicePlatform } from '@/core/platform/devicePlatform'
-import { links } from '@/core/platform/links'
 import { permissions } from '@/core/platform/permissions'
-import type { InitData, vwUserDetail } from '@/core/records/user'
+import type { InitData } from '@/core/records/user'
 import { readToken } from '@/core/session'
 import { useAppDispatch } from '@/core/store/hooks'
 import { onboardingActions } from '@/core/store/onboardingActions'
-import { Dialog, GenericErrorDialog, LoadingModal } from '@/ui'
+import { GenericErrorDialog, LoadingModal } from '@/ui'
 
 import { enterHome } from './enterHome'
-import { isUpdateRequired, requiredVersionFor, storeLinkFor } from './versionCheck'
+import { useShowForcedUpdate } from './ForcedUpdate'
+import { isUpdateRequired, requiredVersionFor } from './versionCheck'
 
 // The gate's own launch pictures, drawn as they are rather than through Images.
 const BACKGROUND = require('../assets/images/imgBackgroundLaunch.png')
@@ -26,15 +26,14 @@ const UPDATE_DIALOG_DELAY_MS = 1000
 
 /**
  * The first screen: asks for the permissions, waits out the launch, and opens
- * home with a stored token or sign-in without one. It stays mounted under
- * every later route, so its forced-update dialog stays over them.
+ * home with a stored token or sign-in without one. The forced-update dialog
+ * it asks for is drawn at the root, over whatever screen is open by then.
  */
 export function Loading() {
   const dispatch = useAppDispatch()
+  const showForcedUpdate = useShowForcedUpdate()
   const [isOverlayShown, setOverlayShown] = useState(true)
-  const [isUpdateShown, setUpdateShown] = useState(false)
   const [isErrorShown, setErrorShown] = useState(false)
-  const [user, setUser] = useState<vwUserDetail | null>(null)
   // Development builds run effects twice; the start-up must run once.
   const hasStarted = useRef(false)
   const hasReportedOpen = useRef(false)
@@ -50,9 +49,9 @@ export function Loading() {
     if (hasReportedOpen.current) return
     hasReportedOpen.current = true
     dispatch(onboardingActions.userOpenApp()).catch(() => undefined)
-    const detail = userData?.vwUserDetail
+    const detail = userData?.vwUserDetail ?? null
     if (isUpdateRequired(requiredVersionFor(detail, devicePlatform.os), APP_VERSION)) {
-      setTimeout(() => setUpdateShown(true), UPDATE_DIALOG_DELAY_MS)
+      setTimeout(() => showForcedUpdate(detail), UPDATE_DIALOG_DELAY_MS)
     }
   }
 
@@ -79,7 +78,6 @@ export function Loading() {
       return
     }
     setOverlayShown(false)
-    setUser(userData?.vwUserDetail ?? null)
     reportOpening(userData)
     try {
       await enterHome(dispatch, userData, () => {
@@ -112,11 +110,6 @@ export function Loading() {
     void checkToken()
   }
 
-  function handleUpdate() {
-    const link = storeLinkFor(user, devicePlatform.os)
-    if (link) links.openUrl(link).catch(() => undefined)
-  }
-
   return (
     <View style={styles.screen} testID="screen-Loading">
       <Image source={BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
@@ -125,15 +118,6 @@ export function Loading() {
       </View>
       <LoadingModal isVisible={isOverlayShown} />
       <GenericErrorDialog isVisible={isErrorShown} closeModal={handleRetry} />
-      <Dialog
-        isVisible={isUpdateShown}
-        backdrop
-        title={Strings.A1_we_renewed}
-        text={Strings.A1_app_must_be_updated}
-        firstButtonText={Strings.A1_update_version}
-        firstButtonHandler={handleUpdate}
-        isOneButton
-      />
     </View>
   )
 }

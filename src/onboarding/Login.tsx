@@ -13,15 +13,13 @@ import { writeDeviceId } from '@/core/session'
 import { RatioW, validatePhoneNum } from '@/core/utilities'
 import { CustomImage, CustomText, Dialog, LoadingModal } from '@/ui'
 import { BareTextInput } from '@/ui/BareTextInput'
+import { palette } from '@/ui/palette'
 
 import { ExitSignInDialog, useExitDialog } from './ExitSignInDialog'
 import { signInBody } from './signIn'
 import { SignInFrame } from './SignInFrame'
 
 const INVALID_MARK_MS = 3000
-const ERROR_RED = 'rgb(255,112,82)'
-const FOCUS_BLUE = 'rgb(107,179,255)'
-const REST_GREY = 'rgb(230,231,235)'
 
 export function Login() {
   const [phone, setPhone] = useState('')
@@ -67,7 +65,11 @@ export function Login() {
     else setFailedShown(true)
   }
 
-  const borderColor = isInvalid ? ERROR_RED : isFocused ? FOCUS_BLUE : REST_GREY
+  const borderColor = isInvalid
+    ? palette.warning
+    : isFocused
+      ? palette.inputFocus
+      : palette.inputRest
 
   return (
     <>
@@ -75,23 +77,28 @@ export function Login() {
         name="Login"
         onSend={handleSend}
         helpText={Strings.A2a_need_help}
-        helpColor="#fff"
+        helpColor={palette.white}
         linkText={Strings.A2a_contact_support}
         onLink={() => void links.openMail(SUPPORT_EMAIL).catch(() => undefined)}
         below={
           <CustomText
             text={IS_DEV_SERVICE ? 'DEV' : ''}
             size={15}
-            color="#fff"
+            color={palette.white}
             style={styles.dev}
           />
         }
       >
-        <CustomText text={Strings.A2a_welcome_pelto} size={25} color="#fff" />
-        <CustomText text={Strings.A2a_phone_number} size={15} color="#fff" style={styles.label} />
+        <CustomText text={Strings.A2a_welcome_pelto} size={25} color={palette.white} />
+        <CustomText
+          text={Strings.A2a_phone_number}
+          size={15}
+          color={palette.white}
+          style={styles.label}
+        />
         <View style={[styles.phoneBox, { borderColor }]}>
           <CustomImage image={Images.icFlagIl} width={21} height={14} />
-          <CustomText text="+972" size={15} color="#fff" style={styles.prefix} />
+          <CustomText text="+972" size={15} color={palette.white} style={styles.prefix} />
           <BareTextInput
             value={phone}
             handler={setPhone}
@@ -99,7 +106,7 @@ export function Login() {
             keyboardType="number-pad"
             refusesSymbols
             maxLength={10}
-            color="#fff"
+            color={palette.white}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.field}
@@ -109,7 +116,7 @@ export function Login() {
           <CustomText
             text={Strings.A2c_invalid_phone_number_try_again}
             size={13}
-            color={ERROR_RED}
+            color={palette.warning}
             style={styles.error}
           />
         ) : null}

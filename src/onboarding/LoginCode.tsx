@@ -14,6 +14,7 @@ import { onboardingActions } from '@/core/store/onboardingActions'
 import { RatioW } from '@/core/utilities'
 import { CustomText, Dialog, GenericErrorDialog } from '@/ui'
 import { BareTextInput } from '@/ui/BareTextInput'
+import { palette } from '@/ui/palette'
 
 import { enterHome } from './enterHome'
 import { codeCheckBody, phoneOf } from './signIn'
@@ -28,8 +29,6 @@ const REFUSAL_DIALOGS = new Map<string, ShownDialog>([
   ['Code Expired', 'resend'],
 ])
 
-const FOCUS_BLUE = 'rgb(107,179,255)'
-const REST_GREY = 'rgb(230,231,235)'
 const TERMS_NOT_ACCEPTED = 1
 const SIGN_IN_COMPLETE = 3
 
@@ -119,23 +118,28 @@ export function LoginCode({ route }: OnBoardingScreenProps<'LoginCode'>) {
         name="LoginCode"
         onSend={handleSend}
         helpText={Strings.A7_did_not_receive_code}
-        helpColor="rgb(255,112,82)"
+        helpColor={palette.warning}
         linkText={Strings.A7_send_another_code}
         onLink={() => setDialog('resend')}
       >
         <CustomText
           text={`${Strings.A7_enter_login_code} ${phoneOf(body)}`}
           size={15}
-          color="#fff"
+          color={palette.white}
         />
-        <View style={[styles.codeBox, { borderColor: isFocused ? FOCUS_BLUE : REST_GREY }]}>
+        <View
+          style={[
+            styles.codeBox,
+            { borderColor: isFocused ? palette.inputFocus : palette.inputRest },
+          ]}
+        >
           <BareTextInput
             value={code}
             handler={setCode}
             accessibilityLabel={Strings.A10_login_code}
             keyboardType="number-pad"
             secureTextEntry
-            color="#fff"
+            color={palette.white}
             onFocus={() => setFocused(true)}
             onBlur={() => setFocused(false)}
             style={styles.field}

@@ -5,6 +5,7 @@ import { homeEntryParams } from '@/core/homeEntry'
 import { returnHome } from '@/core/navigation/navigation'
 import type { HomeScreenProps } from '@/core/navigation/routes'
 import { CustomButton, CustomToast, Dialog } from '@/ui'
+import { palette } from '@/ui/palette'
 
 import { ProfileForm } from './ProfileForm/ProfileForm'
 import { type CheckPauses, useProfileForm } from './ProfileForm/useProfileForm'
@@ -63,14 +64,14 @@ export function MyProfile(_props: HomeScreenProps<'MyProfile'>) {
           handler={handleSave}
           width={60}
           height={40}
-          bkgColor="rgb(0,122,252)"
+          bkgColor={palette.linkBlue}
         />
       }
     >
       {isSavedShown ? (
         <CustomToast
           text={Strings.I3_profile_saved_successfully}
-          textColor="rgb(0, 122, 252)"
+          textColor={palette.linkBlue}
           bkgColor="rgba(225, 248, 250, 0.95)"
         />
       ) : null}

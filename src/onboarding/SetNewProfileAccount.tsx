@@ -1,10 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native'
-import { useCallback, useState } from 'react'
+import { useState } from 'react'
 
 import { Images, Strings } from '@/core/constants'
 import { goBack } from '@/core/navigation/navigation'
 import type { OnBoardingScreenProps } from '@/core/navigation/routes'
-import { backButton } from '@/core/platform/backButton'
+import { useHardwareBack } from '@/core/navigation/useHardwareBack'
 import type { InitData } from '@/core/records/user'
 import { useAppDispatch } from '@/core/store/hooks'
 import { width } from '@/core/utilities'
@@ -25,16 +24,7 @@ export function SetNewProfileAccount(_props: OnBoardingScreenProps<'SetNewProfil
   const [isWelcomeShown, setWelcomeShown] = useState(false)
   const [isEntering, setEntering] = useState(false)
 
-  useFocusEffect(
-    useCallback(
-      () =>
-        backButton.subscribe(() => {
-          goBack()
-          return true
-        }),
-      [],
-    ),
-  )
+  useHardwareBack(goBack)
 
   async function handleSave() {
     const fresh = await form.save(PAUSES)

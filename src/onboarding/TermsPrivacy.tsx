@@ -8,14 +8,10 @@ import type { OnBoardingScreenProps } from '@/core/navigation/routes'
 import { ACCEPTED_CODE, buildEnvelope, postEnvelope } from '@/core/network/client'
 import { RatioW } from '@/core/utilities'
 import { CustomButton, CustomImage, CustomText, GenericErrorDialog, LoadingModal } from '@/ui'
+import { palette } from '@/ui/palette'
+import { Screen } from '@/ui/Screen'
 
 import { ExitSignInDialog, useExitDialog } from './ExitSignInDialog'
-
-const TEXT_GREY = 'rgb(64,64,64)'
-const LINK_BLUE = 'rgb(0,122,252)'
-const WARNING_RED = 'rgb(255,112,82)'
-const APPROVE_BLUE = 'rgb(25,130,196)'
-const APPROVE_BLUE_DISABLED = 'rgba(25,130,196,0.5)'
 
 type ConsentBoxProps = { label: string; isChecked: boolean; onToggle: () => void }
 
@@ -71,7 +67,7 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
   }
 
   return (
-    <View style={styles.screen} testID="screen-TermsPrivacy">
+    <Screen name="TermsPrivacy">
       <ScrollView contentContainerStyle={styles.content}>
         <CustomImage
           image={Images.imgLogoonlyPeltoColor}
@@ -82,14 +78,14 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
         <CustomText
           text={Strings.A11b_terms_of_use}
           size={35}
-          color={TEXT_GREY}
+          color={palette.bodyGrey}
           style={styles.centred}
         />
         <View style={styles.divider} />
         <CustomText
           text={Strings.A11b_please_read_and_confirm}
           size={17}
-          color={TEXT_GREY}
+          color={palette.bodyGrey}
           style={styles.centred}
         />
         <View style={styles.row}>
@@ -101,17 +97,17 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
           <CustomText
             text={Strings.A11b_interested_to_get_mailing_for}
             size={15}
-            color={TEXT_GREY}
+            color={palette.bodyGrey}
             style={styles.rowText}
           >
             <CustomText
               text={Strings.A11b_news_letter}
               size={15}
-              color={LINK_BLUE}
+              color={palette.linkBlue}
               style={styles.link}
               onPress={() => openScreen('OnBoardingStack', 'MailingConditions', { news, privacy })}
             />
-            <CustomText text=")." size={15} color={TEXT_GREY} />
+            <CustomText text=")." size={15} color={palette.bodyGrey} />
           </CustomText>
         </View>
         <View style={styles.row}>
@@ -120,12 +116,12 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
             isChecked={privacy}
             onToggle={() => setPrivacy(!privacy)}
           />
-          <CustomText text="*" size={15} color={WARNING_RED} style={styles.rowText}>
-            <CustomText text={Strings.A11b_approve} size={15} color={TEXT_GREY} />
+          <CustomText text="*" size={15} color={palette.warning} style={styles.rowText}>
+            <CustomText text={Strings.A11b_approve} size={15} color={palette.bodyGrey} />
             <CustomText
               text={Strings.A11b_terms_and_privacy}
               size={15}
-              color={LINK_BLUE}
+              color={palette.linkBlue}
               style={styles.link}
               onPress={() =>
                 openScreen('OnBoardingStack', 'TermsPrivacyWebView', { news, privacy })
@@ -138,7 +134,7 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
             <CustomText
               text={Strings.A11b_alert_approve_terms_and_privacy}
               size={13}
-              color={WARNING_RED}
+              color={palette.warning}
               style={styles.centred}
             />
           </View>
@@ -150,25 +146,24 @@ export function TermsPrivacy({ route }: OnBoardingScreenProps<'TermsPrivacy'>) {
         disabled={!privacy}
         height={86}
         fontSize={20}
-        bkgColor={privacy ? APPROVE_BLUE : APPROVE_BLUE_DISABLED}
+        bkgColor={privacy ? palette.buttonBlue : palette.buttonBlueDisabled}
         style={styles.approve}
       />
       <LoadingModal isVisible={isOverlayShown} />
       <GenericErrorDialog isVisible={isErrorShown} closeModal={() => setErrorShown(false)} />
       <ExitSignInDialog exit={exit} />
-    </View>
+    </Screen>
   )
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingHorizontal: 25 * RatioW, paddingTop: 60 * RatioW, paddingBottom: 30 * RatioW },
   logo: { alignSelf: 'center' },
   centred: { textAlign: 'center' },
   divider: {
     height: 1,
     marginVertical: 15 * RatioW,
-    backgroundColor: 'rgb(230,231,235)',
+    backgroundColor: palette.inputRest,
   },
   row: {
     flexDirection: 'row-reverse',
@@ -183,7 +178,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8 * RatioW,
     paddingHorizontal: 15 * RatioW,
     borderRadius: 18 * RatioW,
-    backgroundColor: 'rgba(255,244,242,1)',
+    backgroundColor: palette.warningFill,
   },
   // The bar spans the bottom edge, so it keeps square corners.
   approve: { borderRadius: 0 },

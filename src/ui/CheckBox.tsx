@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native'
 
+import { palette } from './palette'
+
 /** A drawn check box: an empty frame, or a dark filled square with a white tick. */
 export function CheckBox({ isChecked }: { isChecked: boolean }) {
   return (
@@ -17,11 +19,11 @@ const styles = StyleSheet.create({
     height: SIDE,
     borderRadius: 4,
     borderWidth: 2,
-    borderColor: 'rgb(64,64,64)',
+    borderColor: palette.bodyGrey,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  checked: { backgroundColor: 'rgb(30,30,30)', borderColor: 'rgb(30,30,30)' },
+  checked: { backgroundColor: palette.buttonBlack, borderColor: palette.buttonBlack },
   // An L turned by 45 degrees reads as a tick.
   tick: {
     width: 6,
@@ -29,7 +31,7 @@ const styles = StyleSheet.create({
     marginTop: -2,
     borderRightWidth: 2,
     borderBottomWidth: 2,
-    borderColor: '#fff',
+    borderColor: palette.white,
     transform: [{ rotate: '45deg' }],
   },
 })

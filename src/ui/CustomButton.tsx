@@ -4,6 +4,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native'
 import { RatioW } from '@/core/utilities'
 
 import { CustomText } from './CustomText'
+import { palette } from './palette'
 
 export type CustomButtonProps = {
   text: string
@@ -24,7 +25,7 @@ export function CustomButton({
   handler,
   height,
   width,
-  bkgColor = 'rgb(30,30,30)',
+  bkgColor = palette.buttonBlack,
   fontSize = 15,
   disabled = false,
   style,
@@ -47,7 +48,13 @@ export function CustomButton({
         style,
       ]}
     >
-      <CustomText text={text} size={fontSize} color="#fff" style={styles.label} numberOfLines={1} />
+      <CustomText
+        text={text}
+        size={fontSize}
+        color={palette.white}
+        style={styles.label}
+        numberOfLines={1}
+      />
     </TouchableOpacity>
   )
 }

@@ -5,6 +5,7 @@ import { width } from '@/core/utilities'
 import { CustomText } from './CustomText'
 import { handlerText, initialInstant, laterInstant, shownText } from './datePickerTexts'
 import { PickerDialog, PickerField } from './PickerDialog'
+import { palette } from './palette'
 
 export type CustomDatePickerProps = {
   /** A date text ("2020-03-15"); null or empty starts at the present. */
@@ -58,7 +59,7 @@ export function CustomDatePicker({
         marginTop={marginTop}
         onPress={() => setIsOpen(true)}
       >
-        <CustomText text={shown} size={15} color="rgb(64,64,64)" />
+        <CustomText text={shown} size={15} color={palette.bodyGrey} />
       </PickerField>
       <PickerDialog
         isOpen={isOpen}

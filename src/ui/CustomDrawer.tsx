@@ -10,14 +10,15 @@ import { devicePlatform } from '@/core/platform/devicePlatform'
 import { useAppSelector } from '@/core/store/hooks'
 import { RatioW } from '@/core/utilities'
 
+import { AppGradient } from './AppGradient'
 import { CustomImage, type Picture } from './CustomImage'
 import { CustomText } from './CustomText'
 import { ImgLoader } from './ImgLoader'
+import { palette } from './palette'
 
 const HOME: ReturnTarget = { stack: 'MyDrawer', back: 'DutyHome' }
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
-const DRAWER_COLOURS = ['rgb(106,76,147)', 'rgb(25,130,196)'] as const
 const BADGE_COLOURS = ['rgb(248,247,244)', 'rgb(194,194,194)'] as const
 
 const HEADER_TOP = (devicePlatform.os === 'android' ? 40 : 20) * RatioW
@@ -41,7 +42,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
   const name = [firstName, lastName].filter(Boolean).join(' ')
 
   return (
-    <LinearGradient colors={DRAWER_COLOURS} {...DIAGONAL} style={styles.fill}>
+    <AppGradient style={styles.fill}>
       <DrawerContentScrollView
         {...props}
         contentContainerStyle={styles.content}
@@ -64,8 +65,8 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
             />
           )}
           <View style={styles.greeting}>
-            <CustomText text={Strings.H_peace} size={15} color="#fff" />
-            <CustomText text={name} size={25} color="#fff" />
+            <CustomText text={Strings.H_peace} size={15} color={palette.white} />
+            <CustomText text={name} size={25} color={palette.white} />
           </View>
           <View style={styles.onlineDot} />
         </Pressable>
@@ -122,7 +123,7 @@ export function CustomDrawer(props: DrawerContentComponentProps) {
         />
         <View style={styles.bottomSpace} />
       </DrawerContentScrollView>
-    </LinearGradient>
+    </AppGradient>
   )
 }
 
@@ -144,7 +145,7 @@ function MenuEntry({ label, icon, count, onPress, style }: MenuEntryProps) {
       style={[styles.entry, style]}
     >
       <CustomImage image={icon} width={30} height={30} />
-      <CustomText text={label} size={17} color="#fff" style={styles.entryText} />
+      <CustomText text={label} size={17} color={palette.white} style={styles.entryText} />
       {count ? <CountBadge count={count} /> : null}
     </Pressable>
   )
@@ -170,7 +171,7 @@ function DrawerLink({ label, onPress, style }: DrawerLinkProps) {
       onPress={onPress}
       style={style}
     >
-      <CustomText text={label} size={17} color="#fff" />
+      <CustomText text={label} size={17} color={palette.white} />
     </Pressable>
   )
 }

@@ -1,11 +1,12 @@
 import { useState } from 'react'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
-import { height, width } from '@/core/utilities'
+import { height, RatioW, width } from '@/core/utilities'
 
 import { CheckBox } from './CheckBox'
 import { CustomText } from './CustomText'
 import { PickerDialog, PickerField } from './PickerDialog'
+import { palette } from './palette'
 
 export type SelectorOption = { id: string | number; name: string }
 
@@ -49,14 +50,14 @@ export function CustomSingleSelector({
     <>
       <PickerField
         label={shown || placeholder}
-        width={width - 90}
+        width={width - 90 * RatioW}
         marginTop={marginTop}
         onPress={() => setIsOpen(true)}
       >
         <CustomText
           text={shown}
           size={15}
-          color={shown === placeholder ? 'rgba(64,64,64,0.5)' : 'rgb(64,64,64)'}
+          color={shown === placeholder ? palette.placeholderGrey : palette.bodyGrey}
           style={styles.fieldText}
           numberOfLines={1}
         />
@@ -89,7 +90,7 @@ function OptionRow({ row, onPress }: { row: SelectorRow; onPress: (row: Selector
         style={styles.row}
       >
         <CheckBox isChecked={row.selected} />
-        <CustomText text={row.name} size={15} color="rgb(64,64,64)" style={styles.rowText} />
+        <CustomText text={row.name} size={15} color={palette.bodyGrey} style={styles.rowText} />
       </Pressable>
       <View style={styles.divider} />
     </View>
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
     width: width - 160,
     height: 2,
     marginVertical: 5,
-    backgroundColor: 'rgba(230,231,235,0.5)',
+    backgroundColor: palette.divider,
   },
 })

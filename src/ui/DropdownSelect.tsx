@@ -3,6 +3,8 @@ import { type ColorValue, StyleSheet } from 'react-native'
 
 import { RatioW } from '@/core/utilities'
 
+import { palette } from './palette'
+
 export type DropdownItem = { label: string; value: string }
 
 export type DropdownSelectProps = {
@@ -41,7 +43,7 @@ export function DropdownSelect({
   onOpenChange,
   width,
   height = 49,
-  borderColor = 'rgb(230,231,235)',
+  borderColor = palette.inputRest,
   fontSize = 15,
   itemFontSize = fontSize,
   hasArrow = true,
@@ -88,13 +90,13 @@ export function DropdownSelect({
 }
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderRadius: 6 * RatioW, backgroundColor: '#fff' },
-  list: { borderWidth: 2, backgroundColor: '#fff' },
+  box: { borderWidth: 2, borderRadius: 6 * RatioW, backgroundColor: palette.white },
+  list: { borderWidth: 2, backgroundColor: palette.white },
   text: {
     fontFamily: 'OpenSansHebrew-Regular',
     textAlign: 'right',
-    color: 'rgb(64,64,64)',
+    color: palette.bodyGrey,
   },
-  placeholder: { color: 'rgba(64,64,64,0.5)' },
+  placeholder: { color: palette.placeholderGrey },
   selected: { fontFamily: 'OpenSansHebrew-Bold' },
 })

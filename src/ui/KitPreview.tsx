@@ -11,6 +11,7 @@ import { CustomToast } from './CustomToast'
 import { Dialog } from './Dialog'
 import { FloatingLabelInput } from './FloatingLabelInput'
 import { GenericErrorDialog } from './GenericErrorDialog'
+import { palette } from './palette'
 import { ProfileMultiTextInput } from './ProfileMultiTextInput'
 import { ProfileTextInput } from './ProfileTextInput'
 import { RuleDialog } from './RuleDialog'
@@ -72,7 +73,7 @@ export function KitPreview() {
             height={36}
             width={110}
             fontSize={13}
-            bkgColor="rgb(255,112,82)"
+            bkgColor={palette.warning}
             handler={() => setToast(current => (current === 'error' ? null : 'error'))}
           />
           <CustomButton
@@ -80,7 +81,7 @@ export function KitPreview() {
             height={36}
             width={110}
             fontSize={13}
-            bkgColor="rgb(0,122,252)"
+            bkgColor={palette.linkBlue}
             handler={() => setToast(current => (current === 'success' ? null : 'success'))}
           />
         </View>
@@ -192,7 +193,7 @@ export function KitPreview() {
         closeModal={close}
         text={Strings.challenge_card_info_desp}
         buttonText={Strings.D4a_confirm}
-        buttonColor="rgb(25,130,196)"
+        buttonColor={palette.buttonBlue}
       />
       <CustomDialog
         isVisible={open === 'customTitled'}
@@ -224,15 +225,15 @@ export function KitPreview() {
       {toast === 'error' ? (
         <CustomToast
           text={Strings.A1_all_required_fileds_mandatory}
-          bkgColor="rgba(255, 244, 242)"
-          textColor="rgb(255, 112, 82)"
+          bkgColor={palette.warningFill}
+          textColor={palette.warning}
         />
       ) : null}
       {toast === 'success' ? (
         <CustomToast
           text={Strings.I3_profile_saved_successfully}
           bkgColor="rgba(225, 248, 250, 0.95)"
-          textColor="rgb(0, 122, 252)"
+          textColor={palette.linkBlue}
         />
       ) : null}
     </View>
@@ -240,7 +241,7 @@ export function KitPreview() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: palette.white },
   page: { padding: 16 * RatioW, paddingBottom: 120 * RatioW },
   heading: { marginVertical: 10 * RatioW },
   buttons: { flexDirection: 'row-reverse', flexWrap: 'wrap', gap: 8 * RatioW },

@@ -5,6 +5,7 @@ import { Strings } from '@/core/constants'
 
 import { CentredModal, useCentredTop } from './AnimatedModal'
 import { CustomButton } from './CustomButton'
+import { palette } from './palette'
 
 // The field and the centred dialog that the selector and the date picker share.
 // Sizes in points, as these two are drawn, not scaled by RatioW.
@@ -62,15 +63,15 @@ const styles = StyleSheet.create({
     height: 49,
     borderRadius: 6,
     borderWidth: 2,
-    borderColor: 'rgb(230,231,235)',
-    backgroundColor: '#fff',
+    borderColor: palette.inputRest,
+    backgroundColor: palette.white,
     justifyContent: 'center',
     paddingHorizontal: 15,
   },
   box: {
     position: 'absolute',
     borderRadius: 30,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     padding: 30,
     alignItems: 'center',
   },

@@ -14,6 +14,7 @@ import { DateRangePicker } from './DateRangePicker'
 import { DropdownSelect, type DropdownItem } from './DropdownSelect'
 import { type PhotoChoice, ProfilePhotoEditMenu } from './ProfilePhotoEditMenu'
 import { ProfilePicturePicker } from './ProfilePicturePicker'
+import { palette } from './palette'
 
 // A page of the pickers and sheets with sample data, built only into the
 // browser export made with EXPO_PUBLIC_KIT_PREVIEW=1 (at /#pickers) for the browser
@@ -172,7 +173,7 @@ export function PickerPreview() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fff' },
+  page: { flex: 1, backgroundColor: palette.white },
   content: { padding: 20, gap: 12, alignItems: 'center' },
   dropdown: { zIndex: 10 },
   line: { padding: 12 },

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native'
 import { RatioW } from '@/core/utilities'
 
 import { CustomText } from './CustomText'
+import { palette } from './palette'
 
 /** Stands in for a screen that is not built yet, named after its route. */
 export function PlaceholderScreen({ name, children }: { name: string; children?: ReactNode }) {
@@ -32,7 +33,12 @@ export function PlaceholderButton({ label, onPress }: PlaceholderButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+  },
   name: { textAlign: 'center' },
   button: {
     marginTop: 12 * RatioW,
@@ -40,6 +46,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16 * RatioW,
     borderRadius: 8 * RatioW,
     borderWidth: 1,
-    borderColor: 'rgb(25,130,196)',
+    borderColor: palette.buttonBlue,
   },
 })

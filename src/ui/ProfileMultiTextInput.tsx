@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native'
 import { RatioW, width as windowWidth } from '@/core/utilities'
 
 import { useProfileInput } from './useProfileInput'
+import { palette } from './palette'
 
 export type ProfileMultiTextInputProps = {
   value: string
@@ -54,7 +55,7 @@ export function ProfileMultiTextInput({
           height,
           marginTop,
           borderColor: field.borderColor,
-          backgroundColor: bkWhiteColor ? '#fff' : 'rgb(247,248,248)',
+          backgroundColor: bkWhiteColor ? palette.white : 'rgb(247,248,248)',
         },
       ]}
     >

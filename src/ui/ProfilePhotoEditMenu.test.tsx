@@ -185,7 +185,9 @@ describe('ProfilePhotoEditMenu', () => {
       photosDouble.answerLibrary(picked(800, 600))
       await render(withStore(menu()))
       await user.press(gallery())
-      expect(photosDouble.opened()).toEqual([{ source: 'library', title: 'Select Photo' }])
+      expect(photosDouble.opened()).toEqual([
+        { source: 'library', title: 'Select Photo', cropSquare: true },
+      ])
       await tick(PICKER_CLOSE_MS - 1)
       expect(photosDouble.crops()).toEqual([])
       await tick(1)

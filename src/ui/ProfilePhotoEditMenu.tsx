@@ -12,6 +12,7 @@ import { RatioW, width } from '@/core/utilities'
 import { SheetModal } from './AnimatedModal'
 import { CustomText } from './CustomText'
 import { PhotoSourceRow } from './PhotoSourceRow'
+import { palette } from './palette'
 
 /** A photo taken or picked (type 0, its local address) or the chosen avatar record (type 1). */
 export type PhotoChoice = { img: string; type: 0 } | { img: AvatarOption; type: 1 }
@@ -71,7 +72,8 @@ async function runCameraFlow({ toggle, handler, cameraPermission }: Flow) {
 }
 
 async function runGalleryFlow({ handler }: Flow) {
-  const result = await photos.launchLibrary({ title: 'Select Photo' })
+  // The user chooses the square in the picker where the platform offers it.
+  const result = await photos.launchLibrary({ title: 'Select Photo', cropSquare: true })
   if (result.kind !== 'picked') return
   const [picture] = result.assets
   if (!picture) return
@@ -133,7 +135,7 @@ export function ProfilePhotoEditMenu({
     <SheetModal isVisible={isVisible} onDimPress={toggle} onRequestClose={toggle}>
       <View style={[styles.sheet, { height: sheetHeight }]} testID="photo-edit-menu">
         <View style={styles.titleRow}>
-          <CustomText text={Strings.A16_edit_modify_profile} size={15} color="rgb(64,64,64)" />
+          <CustomText text={Strings.A16_edit_modify_profile} size={15} color={palette.bodyGrey} />
         </View>
         {isProfile ? (
           <>
@@ -157,7 +159,7 @@ export function ProfilePhotoEditMenu({
           <CustomText
             text={Strings.A16_or_select_avatar}
             size={17}
-            color="rgb(64,64,64)"
+            color={palette.bodyGrey}
             style={styles.avatarLine}
           />
           <FlatList
@@ -205,7 +207,7 @@ function AvatarGap() {
 const styles = StyleSheet.create({
   sheet: {
     width: '100%',
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 30 * RatioW,
     borderTopRightRadius: 30 * RatioW,
     overflow: 'hidden',

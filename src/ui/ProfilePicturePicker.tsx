@@ -6,6 +6,7 @@ import { RatioW } from '@/core/utilities'
 import { SheetModal } from './AnimatedModal'
 import { CustomText } from './CustomText'
 import { PhotoSourceRow } from './PhotoSourceRow'
+import { palette } from './palette'
 
 export type PictureSource = 'Camera' | 'Library'
 
@@ -34,7 +35,7 @@ export function ProfilePicturePicker({
           <CustomText
             text={hasScreen ? Texts.pictureSheetProfileTitle : Texts.pictureSheetAddTitle}
             size={20}
-            color="rgb(64,64,64)"
+            color={palette.bodyGrey}
             style={styles.title}
           />
         </View>
@@ -58,7 +59,7 @@ export function ProfilePicturePicker({
 }
 
 const styles = StyleSheet.create({
-  sheet: { width: '100%', height: 210 * RatioW, backgroundColor: '#fff' },
+  sheet: { width: '100%', height: 210 * RatioW, backgroundColor: palette.white },
   titleRow: { height: 65 * RatioW, justifyContent: 'center', paddingHorizontal: 25 * RatioW },
   title: { fontFamily: 'OpenSansHebrew-Bold' },
 })

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, TextInput } from 'react-native'
 import { RatioW, width as windowWidth } from '@/core/utilities'
 
 import { useProfileInput } from './useProfileInput'
+import { palette } from './palette'
 
 export type ProfileTextInputProps = {
   value: string
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
     marginTop: 5 * RatioW,
     borderWidth: 2,
     borderRadius: 6 * RatioW,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
   },
   text: {
     // The browser's focus ring would draw a second frame inside the focus border.

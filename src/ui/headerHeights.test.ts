@@ -1,4 +1,4 @@
-import { contentInset, defaultBarHeight, statusBarSpacer } from './headerHeights'
+import { contentInset, defaultBarHeight, forOs, statusBarSpacer } from './headerHeights'
 
 describe('the header heights', () => {
   test.each([
@@ -21,5 +21,14 @@ describe('the header heights', () => {
     [317, undefined, 200],
   ])('a header of %p collapsing to %p leaves %p for the content', (max, min, inset) => {
     expect(contentInset(max, min)).toBe(inset)
+  })
+
+  test.each([
+    ['ios', 50],
+    ['android', 30],
+    ['web', 30], // the browser is laid out as Android
+  ] as const)('a size given per platform is %s: %p', (os, size) => {
+    expect(forOs(os, { ios: 50, android: 30 })).toBe(size)
+    expect(forOs(os, 40)).toBe(40)
   })
 })

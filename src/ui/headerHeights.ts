@@ -1,8 +1,16 @@
-// The collapsing header's fixed heights, in points. The browser build has no
+// The headers' fixed heights, in points. The browser build has no
 // status bar over the page, so it is laid out as on Android.
 
 export type HeaderOs = 'ios' | 'android' | 'web'
 type Window = { width: number; height: number }
+
+/** A size that is the same everywhere, or one for iOS and one for Android and the browser. */
+export type PerOs = number | { ios: number; android: number }
+
+export function forOs(os: HeaderOs, value: PerOs) {
+  if (typeof value === 'number') return value
+  return os === 'ios' ? value.ios : value.android
+}
 
 /** The iPhones with a notch report 812-point-high or 375-point-wide windows. */
 function hasNotch({ width, height }: Window) {

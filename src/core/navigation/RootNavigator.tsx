@@ -28,6 +28,7 @@ import { NewMessage } from '@/messages/NewMessage'
 import { NewMessageEdit } from '@/messages/NewMessageEdit'
 import { SendMessage } from '@/messages/SendMessage'
 import { WebViewer } from '@/messages/WebViewer'
+import { ForcedUpdateHost } from '@/onboarding/ForcedUpdate'
 import { Loading } from '@/onboarding/Loading'
 import { Login } from '@/onboarding/Login'
 import { LoginCode } from '@/onboarding/LoginCode'
@@ -125,22 +126,25 @@ function MyDrawer() {
 // navigation history the error dialog needs to leave the faulty screen; so
 // each root route has its own, and the outer one is left for a fault in the
 // container itself, after which the app starts again from the start-up gate.
+// The forced update lies outside it all, so even that restart keeps it up.
 export function RootNavigator() {
   return (
-    <RootErrorBoundary>
-      <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator
-          initialRouteName="Loading"
-          screenLayout={withRootErrorBoundary}
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <RootStack.Screen name="Loading" component={Loading} />
-          <RootStack.Screen name="OnBoardingStack" component={OnBoardingStack} />
-          <RootStack.Screen name="HomeStack" component={HomeStack} />
-          <RootStack.Screen name="MyDrawer" component={MyDrawer} />
-        </RootStack.Navigator>
-      </NavigationContainer>
-    </RootErrorBoundary>
+    <ForcedUpdateHost>
+      <RootErrorBoundary>
+        <NavigationContainer ref={navigationRef}>
+          <RootStack.Navigator
+            initialRouteName="Loading"
+            screenLayout={withRootErrorBoundary}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <RootStack.Screen name="Loading" component={Loading} />
+            <RootStack.Screen name="OnBoardingStack" component={OnBoardingStack} />
+            <RootStack.Screen name="HomeStack" component={HomeStack} />
+            <RootStack.Screen name="MyDrawer" component={MyDrawer} />
+          </RootStack.Navigator>
+        </NavigationContainer>
+      </RootErrorBoundary>
+    </ForcedUpdateHost>
   )
 }
 

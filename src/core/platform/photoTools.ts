@@ -30,9 +30,10 @@ export async function pickSafely(launch: () => Promise<PickResult>): Promise<Pic
 }
 
 /**
- * Expo has no interactive cropper: the centre square is cut out and scaled to
- * the asked size. The circular overlay is drawn only by interactive croppers,
- * so the flag changes nothing here; the picture itself stays square.
+ * Cuts the centre square and scales it to the asked size. On a phone the
+ * picker's own editor has already let the user choose the square, so this
+ * only scales it; the browser has no editor, so its pictures lose their
+ * edges evenly. Neither draws the circular overlay: the picture stays square.
  */
 export const crop: Photos['crop'] = async (uri, { width, height }) => {
   const original = await ImageManipulator.manipulate(uri).renderAsync()

@@ -9,7 +9,7 @@ let cameraAnswer: PickResult = CANCELLED
 let libraryAnswer: PickResult = CANCELLED
 let cropFails = false
 let resizeFails = false
-const opened: Array<{ source: 'camera' | 'library'; title: string }> = []
+const opened: Array<{ source: 'camera' | 'library'; title: string; cropSquare?: boolean }> = []
 const crops: CropCall[] = []
 const resizes: ResizeCall[] = []
 
@@ -20,8 +20,8 @@ export const photos = {
     opened.push({ source: 'camera', title })
     return cameraAnswer
   },
-  launchLibrary: async ({ title }) => {
-    opened.push({ source: 'library', title })
+  launchLibrary: async ({ title, cropSquare }) => {
+    opened.push({ source: 'library', title, cropSquare })
     return libraryAnswer
   },
   crop: async (uri, options) => {

@@ -11,13 +11,19 @@ export const photos: Photos = {
       if (!permission.granted) return { kind: 'error', errorText: CAMERA_PERMISSION_DENIED }
       return toPickResult(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'] }))
     }),
-  launchLibrary: () =>
+  launchLibrary: ({ cropSquare = false }) =>
     pickSafely(async () => {
       const permission = await ImagePicker.requestMediaLibraryPermissionsAsync()
       if (!permission.granted) {
         return { kind: 'error', errorText: 'Photo library permissions not granted' }
       }
-      return toPickResult(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'] }))
+      return toPickResult(
+        await ImagePicker.launchImageLibraryAsync({
+          mediaTypes: ['images'],
+          allowsEditing: cropSquare,
+          aspect: [1, 1],
+        }),
+      )
     }),
   crop,
   resize,

@@ -105,7 +105,11 @@ export type PickResult =
 /** The camera and photo-library picker, the cropper and the resizer. */
 export type Photos = {
   launchCamera(options: { title: string }): Promise<PickResult>
-  launchLibrary(options: { title: string }): Promise<PickResult>
+  /**
+   * With `cropSquare` the phone's picker lets the user choose a square part of
+   * the picture before handing it over; the browser has no such editor.
+   */
+  launchLibrary(options: { title: string; cropSquare?: boolean }): Promise<PickResult>
   /** Yields the cropped picture's address; rejects when cropping fails or is cancelled. */
   crop(
     uri: string,
@@ -142,6 +146,12 @@ export type Links = {
 export type BackButton = {
   /** The handler returns true when it took the press; the result removes the handler. */
   subscribe(handler: () => boolean): () => void
+}
+
+/** The on-screen keyboard. */
+export type KeyboardControl = {
+  /** A press on a screen's background closes the keyboard, unless `target` is a text field. */
+  dismissFromBackground(target: unknown): void
 }
 
 export type WebPageProps = {

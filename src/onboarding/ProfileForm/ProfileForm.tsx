@@ -18,15 +18,12 @@ import {
   ProfileTextInput,
 } from '@/ui'
 import { DropdownSelect } from '@/ui/DropdownSelect'
+import { palette } from '@/ui/palette'
+import { Screen } from '@/ui/Screen'
+import { ScreenHeader } from '@/ui/ScreenHeader'
 
-import { ProfileHeader } from './ProfileHeader'
 import type { ProfileFormState } from './useProfileForm'
 
-const TEXT_GREY = 'rgb(64,64,64)'
-const WARNING = 'rgb(255,112,82)'
-const REST_BORDER = 'rgb(230,231,235)'
-// Written with its alpha: the browser build's colour reader drops a three-part rgba.
-const ERROR_TOAST_FILL = 'rgba(255,244,242,1)'
 const COLUMN_WIDTH = windowWidth - 90 * RatioW
 const PICTURE_SIZE = 150
 
@@ -48,8 +45,18 @@ export function ProfileForm({ form, name, saveControl, onBack, children }: Profi
   const isDayMissing = fields.month !== null && fields.day === null
 
   return (
-    <View style={styles.screen} testID={`screen-${name}`}>
-      <ProfileHeader saveControl={saveControl} onBack={onBack} />
+    <Screen
+      name={name}
+      header={
+        <ScreenHeader
+          title={Strings.A15_private_profile}
+          left={saveControl}
+          onBack={onBack}
+          rowHeight={70 * RatioW}
+          backgroundColor={palette.white}
+        />
+      }
+    >
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <ProfilePicture form={form} />
         <View style={styles.column}>
@@ -99,7 +106,7 @@ export function ProfileForm({ form, name, saveControl, onBack, children }: Profi
           />
           {fields.isEmailInvalid ? <FieldError text={Strings.A15_email_validation} /> : null}
           <Divider />
-          <CustomText text={Strings.A15_birthday} size={15} color={TEXT_GREY} />
+          <CustomText text={Strings.A15_birthday} size={15} color={palette.bodyGrey} />
           <View style={styles.pickers}>
             <DropdownSelect
               testID="birthday-month"
@@ -112,7 +119,7 @@ export function ProfileForm({ form, name, saveControl, onBack, children }: Profi
               width={138}
               height={49}
               hasArrow={false}
-              borderColor={isMonthMissing ? WARNING : REST_BORDER}
+              borderColor={isMonthMissing ? palette.warning : palette.inputRest}
               zIndex={pickers.open === 'month' ? 20 : 10}
             />
             <DropdownSelect
@@ -126,12 +133,12 @@ export function ProfileForm({ form, name, saveControl, onBack, children }: Profi
               width={138}
               height={49}
               hasArrow={false}
-              borderColor={isDayMissing ? WARNING : REST_BORDER}
+              borderColor={isDayMissing ? palette.warning : palette.inputRest}
               zIndex={pickers.open === 'day' ? 20 : 10}
             />
           </View>
           <Divider />
-          <CustomText text={Strings.A15_employee_card} size={25} color={TEXT_GREY} />
+          <CustomText text={Strings.A15_employee_card} size={25} color={palette.bodyGrey} />
         </View>
         {sites ? <EmployeeCards sites={sites} /> : null}
         <Pressable
@@ -140,20 +147,20 @@ export function ProfileForm({ form, name, saveControl, onBack, children }: Profi
           onPress={form.logOutDialog.open}
           style={styles.logOut}
         >
-          <CustomText text={Strings.A15_log_out} size={17} color={WARNING} />
+          <CustomText text={Strings.A15_log_out} size={17} color={palette.warning} />
           <CustomImage image={Images.icExit} width={25} height={25} />
         </Pressable>
       </ScrollView>
       {form.isToastShown ? (
         <CustomToast
           text={Strings.A1_all_required_fileds_mandatory}
-          textColor={WARNING}
-          bkgColor={ERROR_TOAST_FILL}
+          textColor={palette.warning}
+          bkgColor={palette.warningFill}
         />
       ) : null}
       {children}
       <ProfileDialogs form={form} />
-    </View>
+    </Screen>
   )
 }
 
@@ -200,14 +207,14 @@ function FieldLabel({
 }) {
   return (
     <View style={styles.label}>
-      {isMandatory ? <CustomText text="*" size={15} color={WARNING} /> : null}
-      <CustomText text={text} size={15} color={isError ? WARNING : TEXT_GREY} />
+      {isMandatory ? <CustomText text="*" size={15} color={palette.warning} /> : null}
+      <CustomText text={text} size={15} color={isError ? palette.warning : palette.bodyGrey} />
     </View>
   )
 }
 
 function FieldError({ text }: { text: string }) {
-  return <CustomText text={text} size={13} color={WARNING} style={styles.error} />
+  return <CustomText text={text} size={13} color={palette.warning} style={styles.error} />
 }
 
 function Divider() {
@@ -273,7 +280,6 @@ function ProfileDialogs({ form }: { form: ProfileFormState }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
   content: { paddingBottom: 40 * RatioW },
   // Above the cards, so an open birthday list is drawn over them.
   column: { width: COLUMN_WIDTH, alignSelf: 'center', zIndex: 1 },
@@ -293,7 +299,7 @@ const styles = StyleSheet.create({
     bottom: 0,
     height: 32 * RatioW,
     justifyContent: 'center',
-    backgroundColor: 'rgb(107,179,255)',
+    backgroundColor: palette.inputFocus,
   },
   centred: { textAlign: 'center' },
   label: { flexDirection: 'row-reverse', marginTop: 15 * RatioW },
@@ -303,7 +309,7 @@ const styles = StyleSheet.create({
     height: 1,
     marginTop: 25 * RatioW,
     marginBottom: 10 * RatioW,
-    backgroundColor: REST_BORDER,
+    backgroundColor: palette.inputRest,
   },
   pickers: {
     flexDirection: 'row-reverse',
@@ -324,7 +330,7 @@ const styles = StyleSheet.create({
     marginTop: 30 * RatioW,
     marginRight: 45 * RatioW,
     borderRadius: 6 * RatioW,
-    backgroundColor: 'rgba(255,244,242,1)',
+    backgroundColor: palette.warningFill,
     gap: 8 * RatioW,
   },
 })
