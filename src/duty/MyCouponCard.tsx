@@ -8,6 +8,7 @@ import { getDate, RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { ImgLoader } from '@/ui/ImgLoader'
+import { palette } from '@/ui/palette'
 
 import { isUnexpired } from './coupons/couponDates'
 
@@ -62,7 +63,7 @@ function UsedVeil({ isUnexpired }: { isUnexpired: boolean }) {
       <CustomText
         text={isUnexpired ? Strings.C10_realized : Strings.C10_expired}
         size={17}
-        color="#fff"
+        color={palette.white}
       />
     </View>
   )

@@ -6,8 +6,9 @@ import type { HomeScreenProps } from '@/core/navigation/routes'
 import { RatioW, width } from '@/core/utilities'
 import { CustomImage, CustomText, ImgLoader } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
+import { palette } from '@/ui/palette'
 
-import { COUPON_BLUE, CouponDetails } from './coupons/CouponDetails'
+import { CouponDetails } from './coupons/CouponDetails'
 import { CouponPage } from './coupons/CouponPage'
 
 const COIN_YELLOW = 'rgb(252,214,51)'
@@ -30,7 +31,7 @@ export function OwnedCoupon({ route }: HomeScreenProps<'OwnedCoupon'>) {
           label={Texts.back}
           onPress={() => returnTo(route.params)}
           hitSlop={25}
-          tintColor="#fff"
+          tintColor={palette.white}
         />
       }
     >
@@ -50,7 +51,7 @@ export function OwnedCoupon({ route }: HomeScreenProps<'OwnedCoupon'>) {
       >
         <View style={styles.divider} />
         <CustomText text={Strings.C11_barcode} size={15} />
-        <CustomText text={coupon.barcode} size={35} color={COUPON_BLUE} />
+        <CustomText text={coupon.barcode} size={35} color={palette.buttonBlue} />
         <View style={styles.barcodePicture}>
           {/* Both sizes are design sizes, as the picture loader scales them. */}
           <ImgLoader

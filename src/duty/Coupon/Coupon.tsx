@@ -8,8 +8,9 @@ import { devicePlatform } from '@/core/platform/devicePlatform'
 import { RatioW, width } from '@/core/utilities'
 import { CustomDialog, CustomImage, CustomText, Dialog, GenericErrorDialog } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
+import { palette } from '@/ui/palette'
 
-import { COUPON_BLUE, CouponDetails } from '../coupons/CouponDetails'
+import { CouponDetails } from '../coupons/CouponDetails'
 import { openCouponLink } from '../coupons/couponLink'
 import { CouponPage } from '../coupons/CouponPage'
 import { useCouponPurchase } from './useCouponPurchase'
@@ -53,7 +54,12 @@ export function Coupon({ route }: HomeScreenProps<'Coupon'>) {
           >
             <LinearGradient colors={GOLD} {...DIAGONAL} style={styles.buyPill}>
               <CustomImage image={Images.icCoin2} width={27} height={27} />
-              <CustomText text={coupon.coins} size={20} color="#fff" style={styles.price} />
+              <CustomText
+                text={coupon.coins}
+                size={20}
+                color={palette.white}
+                style={styles.price}
+              />
             </LinearGradient>
           </Pressable>
           <Dialog
@@ -90,7 +96,7 @@ export function Coupon({ route }: HomeScreenProps<'Coupon'>) {
             title={Strings.C11_sorry}
             text={purchase.refusalText}
             buttonText={Strings.A11b_approve}
-            buttonColor={COUPON_BLUE}
+            buttonColor={palette.buttonBlue}
           />
           <GenericErrorDialog isVisible={purchase.shown === 'error'} closeModal={purchase.close} />
         </>

@@ -51,7 +51,7 @@ export function DiredUtore(_props: HomeScreenProps<'DiredUtore'>) {
   const shown = hasFailed || !Array.isArray(coupons) ? NO_COUPONS : coupons
   return (
     <CouponsFrame
-      testID="screen-DiredUtore"
+      name="DiredUtore"
       title={Strings.C1a_coupon_store}
       headerContent={<BalanceHeader coins={coins} scrollY={scrollY} />}
     >

@@ -47,7 +47,7 @@ export function MyCoupons(_props: HomeScreenProps<'MyCoupons'>) {
 
   const hasCoupons = Array.isArray(coupons) && coupons.length > 0
   return (
-    <CouponsFrame testID="screen-MyCoupons" title={Strings.C10_my_coupon_wallet}>
+    <CouponsFrame name="MyCoupons" title={Strings.C10_my_coupon_wallet}>
       {isFetching ? (
         <LoadingModal isVisible />
       ) : hasCoupons ? (

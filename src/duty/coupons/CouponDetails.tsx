@@ -5,11 +5,10 @@ import { Images, Strings } from '@/core/constants'
 import type { CouponRecord } from '@/core/records/duty'
 import { getDate, RatioW } from '@/core/utilities'
 import { CustomImage, CustomText, ImgLoader } from '@/ui'
+import { palette } from '@/ui/palette'
 
 import { openCouponLink } from './couponLink'
 import { ReadMoreText } from './ReadMoreText'
-
-export const COUPON_BLUE = 'rgb(25,130,196)'
 
 export type CouponDetailsProps = {
   coupon: CouponRecord
@@ -34,7 +33,7 @@ export function CouponDetails({ coupon, besideLogo, children }: CouponDetailsPro
         <CustomText
           text={coupon.url}
           size={17}
-          color={COUPON_BLUE}
+          color={palette.buttonBlue}
           style={[styles.link, styles.gap]}
           onPress={() => openCouponLink(coupon.url)}
         />

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { RatioW } from '@/core/utilities'
 import { AnimatedHeader } from '@/ui'
+import { palette } from '@/ui/palette'
 
 export type CouponPageProps = {
   /** The coupon's picture, shown in the header until it collapses. */
@@ -53,7 +54,7 @@ export function CouponPage({
 
 // The header's control sits 25 points from the right edge.
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
+  screen: { flex: 1, backgroundColor: palette.white },
   controls: { flex: 1, flexDirection: 'row-reverse', paddingHorizontal: 25 },
   // The header sets the body's top padding itself; this space comes under it.
   topSpace: { height: 120 * RatioW },

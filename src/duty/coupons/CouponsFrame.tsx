@@ -1,78 +1,63 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images, Texts } from '@/core/constants'
 import { returnHome } from '@/core/navigation/navigation'
-import { devicePlatform } from '@/core/platform/devicePlatform'
-import { height, RatioW, width } from '@/core/utilities'
-import { CustomText } from '@/ui'
-import { IconButton } from '@/ui/IconButton'
-import { statusBarSpacer } from '@/ui/headerHeights'
-
-const GRADIENT = ['rgb(106,76,147)', 'rgb(25,130,196)'] as const
-const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
-const STATUS_BAR = statusBarSpacer(devicePlatform.os, { width, height })
-const SHEET_OVERLAP = 30 * RatioW
+import { RatioW } from '@/core/utilities'
+import { AppGradient } from '@/ui/AppGradient'
+import { palette } from '@/ui/palette'
+import { Screen } from '@/ui/Screen'
+import { ScreenHeader } from '@/ui/ScreenHeader'
 
 export type CouponsFrameProps = {
+  /** The route's name, which names the screen for tests. */
+  name: string
   title: string
-  /** Drawn in the header under its title row. */
+  /** Drawn on the gradient under the title row. */
   headerContent?: ReactNode
   /** The white sheet under the header. */
   children: ReactNode
-  testID: string
 }
 
 /**
- * The store's and the wallet's frame: a gradient header whose close button
- * goes home, over a white sheet with rounded top corners that overlaps it.
+ * The store's and the wallet's frame: a header on the app's gradient whose
+ * close button goes home, and a white sheet with rounded top corners that
+ * overlaps the header's foot.
  */
-export function CouponsFrame({ title, headerContent, children, testID }: CouponsFrameProps) {
+export function CouponsFrame({ name, title, headerContent, children }: CouponsFrameProps) {
   return (
-    <View style={styles.screen} testID={testID}>
-      <LinearGradient
-        colors={GRADIENT}
-        {...DIAGONAL}
-        style={[styles.header, { paddingTop: STATUS_BAR }]}
-      >
-        <View style={styles.titleRow}>
-          <View style={styles.side}>
-            <IconButton
-              image={Images.icHeaderCloseWhite}
-              size={27}
-              label={Texts.close}
-              onPress={() => returnHome()}
-            />
-          </View>
-          <CustomText text={title} size={17} color="#fff" style={styles.title} />
-          <View style={styles.side} />
-        </View>
-        {headerContent}
-      </LinearGradient>
+    <Screen
+      name={name}
+      header={
+        <AppGradient style={styles.header}>
+          <ScreenHeader
+            title={title}
+            titleColor={palette.white}
+            onBack={() => returnHome()}
+            backImage={Images.icHeaderCloseWhite}
+            backLabel={Texts.close}
+            rowHeight={70 * RatioW}
+          />
+          {headerContent ? <View style={styles.headerContent}>{headerContent}</View> : null}
+        </AppGradient>
+      }
+    >
       <View style={styles.sheet}>{children}</View>
-    </View>
+    </Screen>
   )
 }
 
+const SHEET_OVERLAP = 30 * RatioW
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  header: { paddingBottom: SHEET_OVERLAP, alignItems: 'center' },
-  titleRow: {
-    flexDirection: 'row-reverse',
-    alignItems: 'center',
-    height: 70 * RatioW,
-    paddingHorizontal: 20 * RatioW,
-    alignSelf: 'stretch',
-  },
-  side: { width: 40 * RatioW, alignItems: 'flex-end' },
-  title: { flex: 1, textAlign: 'center' },
+  header: { paddingBottom: SHEET_OVERLAP },
+  headerContent: { alignItems: 'center' },
   sheet: {
     flex: 1,
     marginTop: -SHEET_OVERLAP,
     borderTopLeftRadius: 30 * RatioW,
     borderTopRightRadius: 30 * RatioW,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     overflow: 'hidden',
   },
 })

@@ -4,6 +4,7 @@ import { type LayoutChangeEvent, View } from 'react-native'
 import { Strings } from '@/core/constants'
 import { RatioW } from '@/core/utilities'
 import { CustomText } from '@/ui'
+import { palette } from '@/ui/palette'
 
 export type ReadMoreTextProps = {
   text: string
@@ -47,12 +48,10 @@ export function ReadMoreText({
         <CustomText
           text={isFolded ? Strings.D2a_read_more : Strings.D2a_show_less}
           size={17}
-          color={BLUE}
+          color={palette.buttonBlue}
           onPress={() => setIsFolded(!isFolded)}
         />
       ) : null}
     </View>
   )
 }
-
-const BLUE = 'rgb(25,130,196)'
