@@ -1,46 +1,30 @@
-// The coupon screens opened over a store that holds a signed-in user, with a
-// service that answers their calls.
-import { act, userEvent } from '@testing-library/react-native'
-
-import { openScreen } from '@/core/navigation/navigation'
-import { credentialsDouble } from '@/core/platform/credentials.memory'
+// The coupon screens mounted over a store that holds a signed-in user; the
+// service's answers are each test's own.
+import type { ScreenParamList } from '@/core/navigation/routes'
 import type { InitData } from '@/core/records/user'
 import { homestackInitialState, type HomestackState } from '@/core/store/homestack'
 import { onboardingInitialState } from '@/core/store/onboarding'
 
 import { userDataOf } from './profileScreens'
-import { renderWithNavigation } from './renderWithNavigation'
+import { renderScreen } from './renderScreen'
+import { setupUser } from './time'
 
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
+type CouponRoute = 'DiredUtore' | 'Coupon' | 'OwnedCoupon' | 'MyCoupons'
 
 export type CouponScreenOptions = {
   userData?: InitData | null
   homestack?: Partial<HomestackState>
 }
 
-/**
- * Home, then the coupon screen that `open` opens, as its opener would. Fake
- * timers must be on; the service's answers are the test's own.
- */
-export async function openCouponScreen(
-  open: () => void,
+/** One coupon screen with `params`, as its opener shows it. Fake timers must be on. */
+export async function openCouponScreen<Name extends CouponRoute>(
+  route: Name,
+  params: ScreenParamList[Name],
   { userData = userDataOf({ coins: 340 }), homestack = {} }: CouponScreenOptions = {},
 ) {
-  const view = await renderWithNavigation({
-    preloadedState: {
-      onboarding: { ...onboardingInitialState, userData },
-      homestack: { ...homestackInitialState, ...homestack },
-    },
+  const view = await renderScreen(route, params, {
+    onboarding: { ...onboardingInitialState, userData },
+    homestack: { ...homestackInitialState, ...homestack },
   })
-  // Without a token the start-up gate goes to sign-in after its wait.
-  await advance(3000)
-  credentialsDouble.seed({ '@token': 'token-9' })
-  await act(async () => openScreen('MyDrawer', 'DutyHome', HOME_ENTRY))
-  await act(async () => open())
-  return { ...view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) }
+  return { ...view, user: setupUser() }
 }
-
-const HOME_ENTRY = { duty: false, dashboardModel: false, orgModel: false }

@@ -1,7 +1,7 @@
 import type { CouponRecord } from '@/core/records/duty'
 
-/** A coupon on sale, valid until 2099; `fields` make it the one a test needs. */
-export function couponOf(fields: Partial<CouponRecord> = {}): CouponRecord {
+/** A coupon on sale, valid until 2099, every field sent; `fields` make it the one a test needs. */
+export function couponOf(fields: Partial<CouponRecord> = {}): Required<CouponRecord> {
   return {
     id: 301,
     my: 0,

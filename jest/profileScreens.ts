@@ -1,6 +1,6 @@
 // The two profile screens opened over a store that holds a signed-in user,
 // with a service that answers their calls.
-import { act, userEvent } from '@testing-library/react-native'
+import { act } from '@testing-library/react-native'
 
 import { openScreen } from '@/core/navigation/navigation'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
@@ -10,8 +10,12 @@ import { onboardingInitialState } from '@/core/store/onboarding'
 import { ZOOM_MS } from '@/ui/AnimatedModal'
 import { EDITABLE_DELAY_MS } from '@/ui/useProfileInput'
 
-import { renderWithNavigation } from './renderWithNavigation'
+import { bootApp } from './boot'
+import { renderScreen } from './renderScreen'
 import { answerAll, envelope, type SeenRequest } from './service'
+import { advance, setupUser } from './time'
+
+export { advance }
 
 export const AVATARS = [
   { id: 3, image: 'https://pictures.example/avatar-3.png' },
@@ -89,35 +93,36 @@ export function serveProfile(fresh: InitData = userDataOf(), own: Respond = () =
   })
 }
 
-export const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
-
 /** A closed dialog is gone once its zoom-out has run. */
 export const dialogGone = () => advance(ZOOM_MS)
 
 /**
- * The screen as its opener shows it (the set-up over the terms, the profile
- * from the drawer), its fields already editable. Fake timers must be on.
+ * The screen with its fields already editable: the profile alone in the home
+ * stack, the set-up over the terms once the gate has gone to sign-in. Fake
+ * timers must be on.
  */
 export async function openProfileScreen(
   screen: 'SetNewProfileAccount' | 'MyProfile',
   userData: InitData | null = userDataOf(),
 ) {
-  const view = await renderWithNavigation({
-    preloadedState: { onboarding: { ...onboardingInitialState, userData } },
-  })
-  // Without a token the start-up gate goes to sign-in after its wait.
-  await advance(3000)
-  credentialsDouble.seed({ '@token': 'token-9' })
-  deviceStorageDouble.seed({ '@device_id': 'device-42', '@phone': '521234567' })
-  if (screen === 'MyProfile') {
-    await act(async () => openScreen('HomeStack', 'MyProfile'))
-  } else {
+  const preloadedState = { onboarding: { ...onboardingInitialState, userData } }
+  const signIn = () => {
+    credentialsDouble.seed({ '@token': 'token-9' })
+    deviceStorageDouble.seed({ '@device_id': 'device-42', '@phone': '521234567' })
+  }
+  const openFromHome = async () => {
+    signIn()
+    return renderScreen('MyProfile', undefined, preloadedState)
+  }
+  const openAfterSignIn = async () => {
+    // Without a token the start-up gate goes to sign-in, under which the set-up opens.
+    const booted = await bootApp({ preloadedState })
+    signIn()
     await act(async () => openScreen('OnBoardingStack', 'TermsPrivacy', { back: 'LoginCode' }))
     await act(async () => openScreen('OnBoardingStack', 'SetNewProfileAccount'))
+    return booted
   }
+  const view = screen === 'MyProfile' ? await openFromHome() : await openAfterSignIn()
   await advance(EDITABLE_DELAY_MS)
-  return { ...view, user: userEvent.setup({ advanceTimers: jest.advanceTimersByTime }) }
+  return { ...view, user: setupUser() }
 }

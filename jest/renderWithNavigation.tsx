@@ -5,25 +5,33 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
 import { navigationRef } from '@/core/navigation/navigation'
-import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { RootNavigator, type RootNavigatorProps } from '@/core/navigation/RootNavigator'
 import { createAppStore, type RootState } from '@/core/store/store'
 
 export type RenderWithNavigationOptions = { preloadedState?: Partial<RootState> }
+
+/** The app's navigators over a fresh store, from `initialState` or else the start-up gate. */
+export async function renderApp(
+  preloadedState?: Partial<RootState>,
+  initialState?: RootNavigatorProps['initialState'],
+) {
+  const store = createAppStore(preloadedState)
+  const result = await render(
+    <GestureHandlerRootView style={styles.root}>
+      <Provider store={store}>
+        <RootNavigator initialState={initialState} />
+      </Provider>
+    </GestureHandlerRootView>,
+  )
+  return { ...result, store }
+}
 
 /**
  * Renders the whole app, starting on the start-up gate, with a fresh store.
  * Tests move on through the navigation helper, as the screens do.
  */
-export async function renderWithNavigation({ preloadedState }: RenderWithNavigationOptions = {}) {
-  const store = createAppStore(preloadedState)
-  const result = await render(
-    <GestureHandlerRootView style={styles.root}>
-      <Provider store={store}>
-        <RootNavigator />
-      </Provider>
-    </GestureHandlerRootView>,
-  )
-  return { ...result, store }
+export function renderWithNavigation({ preloadedState }: RenderWithNavigationOptions = {}) {
+  return renderApp(preloadedState)
 }
 
 type AnyState = NavigationState | PartialState<NavigationState>

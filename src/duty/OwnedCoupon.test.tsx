@@ -6,9 +6,9 @@ import { couponOf } from '@test/coupons'
 import { openCouponScreen } from '@test/couponScreens'
 import { navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
+import { withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 const OWNED = couponOf({
   my: 1,
@@ -25,7 +25,7 @@ describe('the back arrow', () => {
     'returns to %s, which opened it, with %p requests on the way back',
     async (back, requestsOnReturn) => {
       const seen = answerAll(() => envelope([OWNED]))
-      const { user } = await openCouponScreen(() => openScreen('HomeStack', back))
+      const { user } = await openCouponScreen(back, undefined)
       await act(async () =>
         openScreen('HomeStack', 'OwnedCoupon', { data: OWNED, stack: 'HomeStack', back }),
       )
@@ -41,9 +41,7 @@ describe('the back arrow', () => {
 
 test('a record without a code picture shows the placeholder and an empty code', async () => {
   const plain = couponOf({ my: 1, barcode: '', barcodeImage: '' })
-  await openCouponScreen(() =>
-    openScreen('HomeStack', 'OwnedCoupon', { data: plain, stack: 'HomeStack', back: 'MyCoupons' }),
-  )
+  await openCouponScreen('OwnedCoupon', { data: plain, stack: 'HomeStack', back: 'MyCoupons' })
   expect(screen.getByText(Strings.C11_barcode)).toBeOnTheScreen()
   const pictures = screen.getAllByTestId('img-loader').map(picture => picture.props.source)
   expect(pictures).toContain(Images.avatar)

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
@@ -10,14 +10,9 @@ import { linksDouble } from '@/core/platform/links.memory'
 import { permissionsDouble } from '@/core/platform/permissions.memory'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
+import { advance, setupUser, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
+withFakeTimers()
 
 const user = (fields: object = {}) => ({
   vwUserDetail: {
@@ -160,7 +155,7 @@ describe('the forced update', () => {
     await renderWithNavigation()
     await advance(3000)
     await advance(1000)
-    const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const press = setupUser()
 
     await press.press(screen.getByRole('button', { name: Strings.A1_update_version }))
     expect(linksDouble.opened()).toEqual([{ kind: 'url', target: 'https://apps.example/android' }])
@@ -197,7 +192,7 @@ describe('the forced update', () => {
       await renderWithNavigation()
       await advance(3000)
       await advance(1000)
-      const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+      const press = setupUser()
 
       await press.press(
         screen.getByRole('button', { name: Strings.A1_update_version, ...overGate }),
@@ -227,7 +222,7 @@ describe('a failed start-up', () => {
       expect(crashLog.errors().map(entry => entry.context)).toEqual([context])
 
       for (const path of Object.keys(failing)) delete failing[path]
-      const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+      const press = setupUser()
       await press.press(screen.getByRole('button', { name: Strings.A18_approval }))
       await advance(0)
 
@@ -250,7 +245,7 @@ describe('a failed start-up', () => {
 
     credentialsDouble.failWith(null)
     serve()
-    const press = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const press = setupUser()
     await press.press(screen.getByRole('button', { name: Strings.A18_approval }))
     await advance(0)
     expect(navigationHistory()).toEqual(['Loading', 'MyDrawer: DutyHome'])

@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
@@ -9,23 +9,18 @@ import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { linksDouble } from '@/core/platform/links.memory'
 import { splashScreenDouble } from '@/core/platform/splashScreen.memory'
 import { ZOOM_MS } from '@/ui/AnimatedModal'
-import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { bootApp } from '@test/boot'
+import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
+import { advance, setupUser, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
+withFakeTimers()
 
 /** The app after its start-up gate has opened sign-in, and a user to drive it. */
 async function startAtLogin() {
-  await renderWithNavigation()
-  await advance(3000)
+  await bootApp()
   expect(navigationHistory()).toEqual(['Loading', 'OnBoardingStack: Login'])
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  return setupUser()
 }
 
 const phoneField = () => screen.getByLabelText(Strings.A2a_phone_number)

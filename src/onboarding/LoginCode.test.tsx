@@ -1,4 +1,4 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
@@ -6,27 +6,22 @@ import { openScreen } from '@/core/navigation/navigation'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { linksDouble } from '@/core/platform/links.memory'
-import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { bootApp } from '@test/boot'
+import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
+import { setupUser, withFakeTimers } from '@test/time'
 
 import { signInBody } from './signIn'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms)
-  })
+withFakeTimers()
 
 const BODY = signInBody('0521234567', 'device-42')
 
 /** The code screen as Login opens it, after the start-up gate has gone to sign-in. */
 async function startAtCode() {
-  await renderWithNavigation()
-  await advance(3000)
+  await bootApp()
   await act(async () => openScreen('OnBoardingStack', 'LoginCode', { body: BODY }))
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  return setupUser()
 }
 
 const codeField = () => screen.getByLabelText(Strings.A10_login_code)

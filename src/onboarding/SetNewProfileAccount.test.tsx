@@ -364,7 +364,7 @@ describe('the log-out', () => {
       { op: 'remove', key: '@phone' },
     ])
     expect(onScreen()).toBe('OnBoardingStack: Login')
-    expect(store.getState().onboarding.userData?.vwUserDetail.firstName).toBe('יוסי')
+    expect(store.getState().onboarding.userData?.vwUserDetail?.firstName).toBe('יוסי')
   })
 
   test('a token that cannot be removed keeps the user signed in and says so', async () => {

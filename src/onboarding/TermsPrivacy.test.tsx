@@ -1,28 +1,24 @@
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
-import { openScreen } from '@/core/navigation/navigation'
 import { CONTENT_HOST } from '@/core/network/settings'
 import { backButtonDouble } from '@/core/platform/backButton.memory'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
-import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { findRoute, navigationHistory } from '@test/renderWithNavigation'
+import { renderScreen } from '@test/renderScreen'
 import { answerAll, envelope } from '@test/service'
+import { setupUser, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 /** The terms screen as the code screen opens it, for a user signed in with token-9. */
 async function startAtTerms() {
-  await renderWithNavigation()
-  await act(async () => {
-    jest.advanceTimersByTime(3000)
-  })
   credentialsDouble.seed({ '@token': 'token-9' })
   deviceStorageDouble.seed({ '@device_id': 'device-42' })
-  await act(async () => openScreen('OnBoardingStack', 'TermsPrivacy', { back: 'LoginCode' }))
-  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  await renderScreen('TermsPrivacy', { back: 'LoginCode' })
+  return setupUser()
 }
 
 const box = (label: string) => screen.getByRole('checkbox', { name: label })
@@ -69,10 +65,10 @@ describe('accepting the terms', () => {
         ],
       ])
       expect(screen.getByTestId('loading-modal')).toBeOnTheScreen()
-      expect(onScreen()).toBe('OnBoardingStack: Login > TermsPrivacy')
+      expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy')
 
       await act(async () => answer())
-      expect(onScreen()).toBe('OnBoardingStack: Login > TermsPrivacy > SetNewProfileAccount')
+      expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy > SetNewProfileAccount')
       expect(screen.queryByTestId('loading-modal')).toBeNull()
     },
   )
@@ -88,7 +84,7 @@ describe('accepting the terms', () => {
 
     expect(screen.getByText(Texts.genericError)).toBeOnTheScreen()
     expect(screen.queryByTestId('loading-modal')).toBeNull()
-    expect(onScreen()).toBe('OnBoardingStack: Login > TermsPrivacy')
+    expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy')
     expect(boxes()).toEqual([false, true])
   })
 })
@@ -103,7 +99,7 @@ describe('the terms pages', () => {
     expect(screen.getByTestId(`web-page ${CONTENT_HOST}/Content/eula.html`)).toBeOnTheScreen()
 
     await user.press(screen.getByRole('button', { name: Strings.A12_terms_and_privacy_approve }))
-    expect(onScreen()).toBe('OnBoardingStack: Login > TermsPrivacy')
+    expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy')
     expect(boxes()).toEqual([true, true])
   })
 
@@ -126,7 +122,7 @@ describe('the terms pages', () => {
     await user.press(screen.getByRole('button', { name: link }))
     await user.press(screen.getByRole('button', { name: Texts.close }))
 
-    expect(onScreen()).toBe('OnBoardingStack: Login > TermsPrivacy')
+    expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy')
     expect(boxes()).toEqual([false, true])
   })
 })

@@ -1,16 +1,17 @@
 // Every built screen on a service that takes a call and never answers it: the
 // call is abandoned at its time limit and the screen shows its failure, with
 // no overlay left up.
-import { act, screen, userEvent } from '@testing-library/react-native'
+import { act, screen } from '@testing-library/react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { openScreen } from '@/core/navigation/navigation'
 import { CALL_TIME_LIMIT_MS } from '@/core/network/client'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { devicePlatformDouble } from '@/core/platform/devicePlatform.memory'
-import { advance, openProfileScreen, userDataOf } from '@test/profileScreens'
-import { renderWithNavigation } from '@test/renderWithNavigation'
+import { bootApp } from '@test/boot'
+import { openProfileScreen, userDataOf } from '@test/profileScreens'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
+import { advance, setupUser } from '@test/time'
 
 import { signInBody } from './signIn'
 
@@ -28,19 +29,17 @@ function hang(own: (seen: SeenRequest) => Answer | undefined = () => undefined) 
 }
 
 const press = (name: string) => async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   await user.press(screen.getByRole('button', { name }))
 }
 
 async function atGate() {
   credentialsDouble.seed({ '@token': 'token-7' })
-  await renderWithNavigation()
-  await advance(3000)
+  await bootApp()
 }
 
 async function atSignIn() {
-  await renderWithNavigation()
-  await advance(3000)
+  await bootApp()
 }
 
 async function atCode() {
@@ -53,12 +52,12 @@ async function atTerms() {
   await atSignIn()
   credentialsDouble.seed({ '@token': 'token-9' })
   await act(async () => openScreen('OnBoardingStack', 'TermsPrivacy', { back: 'LoginCode' }))
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   await user.press(screen.getByRole('checkbox', { name: Strings.A11b_terms_and_privacy }))
 }
 
 const typePhoneAndSend = async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   await user.type(screen.getByLabelText(Strings.A2a_phone_number), '0521234567')
   await user.press(screen.getByRole('button', { name: Texts.send }))
 }

@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { View } from 'react-native'
 
 import { CentredModal, SheetModal, ZOOM_MS } from './AnimatedModal'
+import { setupUser } from '@test/time'
 
 describe('the modal frames', () => {
   beforeEach(() => jest.useFakeTimers())
@@ -28,7 +29,7 @@ describe('the modal frames', () => {
   })
 
   test('taps on the backdrop and on the dimmed area only call the caller', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const onBackdropPress = jest.fn()
     const onDimPress = jest.fn()
     await render(

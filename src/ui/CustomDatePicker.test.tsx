@@ -1,13 +1,14 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { dateWheelDouble } from '@/core/platform/dateWheel.memory'
+import { setupUser } from '@test/time'
 
 import { CustomDatePicker } from './CustomDatePicker'
 
 const utc = (text: string) => new Date(`${text}T00:00:00Z`)
 
 async function openWheel() {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   await user.press(screen.getAllByRole('button')[0]!)
   const wheel = dateWheelDouble.props()
   if (!wheel) throw new Error('The wheel did not open')

@@ -1,6 +1,7 @@
-import { render, screen, userEvent } from '@testing-library/react-native'
+import { render, screen } from '@testing-library/react-native'
 
 import { CustomDialog } from './CustomDialog'
+import { setupUser } from '@test/time'
 
 describe('CustomDialog', () => {
   beforeEach(() => jest.useFakeTimers())
@@ -20,7 +21,7 @@ describe('CustomDialog', () => {
   })
 
   test('its button and the backdrop are one action, which leaves the dialog to the screen', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const closeModal = jest.fn()
     await render(<CustomDialog isVisible closeModal={closeModal} text="גוף" buttonText="הבנתי" />)
     await user.press(screen.getByRole('button', { name: 'הבנתי' }))

@@ -1,13 +1,14 @@
 import { act, screen, userEvent, within } from '@testing-library/react-native'
 
 import { Images, Strings } from '@/core/constants'
-import { openScreen, toggleDrawer } from '@/core/navigation/navigation'
+import { toggleDrawer } from '@/core/navigation/navigation'
 import type { MessageFeed } from '@/core/records/message'
 import type { InitData } from '@/core/records/user'
 import { homestackInitialState } from '@/core/store/homestack'
 import { homestackFamilies } from '@/core/store/homestackActionTypes'
 import { onboardingInitialState } from '@/core/store/onboarding'
-import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { renderScreen } from '@test/renderScreen'
+import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
 
 // The version line's mark follows the build's API root, read once at load.
@@ -44,9 +45,9 @@ function preloadedState({ userData = {}, messageTicket = null }: Fixture) {
 }
 
 async function openDrawer(fixture: Fixture = {}) {
-  await renderWithNavigation({ preloadedState: preloadedState(fixture) })
-  await act(async () => openScreen('MyDrawer', 'DutyHome', HOME_FLAGS))
+  const view = await renderScreen('DutyHome', HOME_FLAGS, preloadedState(fixture))
   await act(async () => toggleDrawer())
+  return view
 }
 
 const HOME_FLAGS = { duty: false, dashboardModel: false, orgModel: false }
@@ -73,7 +74,6 @@ function header() {
   return screen.getByRole('button', { name: new RegExp(`^${Strings.H_peace}`) })
 }
 
-// The start-up gate's timer stays frozen, so only the steps of each test move the app.
 beforeEach(() => jest.useFakeTimers())
 afterEach(() => {
   jest.useRealTimers()
@@ -114,11 +114,7 @@ describe('CustomDrawer', () => {
   })
 
   test('the badges follow the store', async () => {
-    const { store } = await renderWithNavigation({
-      preloadedState: preloadedState({ userData: { Challeges: 3 } }),
-    })
-    await act(async () => openScreen('MyDrawer', 'DutyHome', HOME_FLAGS))
-    await act(async () => toggleDrawer())
+    const { store } = await openDrawer({ userData: { Challeges: 3 } })
     expect(badgeOf(Strings.H_my_messages)).toEqual([])
 
     await act(async () => {
@@ -191,7 +187,7 @@ describe('CustomDrawer', () => {
 
     await user.press(screen.getByRole('button', { name: label }))
 
-    expect(navigationHistory()).toEqual(['Loading', 'MyDrawer: DutyHome', `HomeStack: ${route}`])
+    expect(navigationHistory()).toEqual(['MyDrawer: DutyHome', `HomeStack: ${route}`])
     expect(findRoute(route)?.params).toEqual(params)
     expect(screen.getByTestId(`screen-${route}`)).toBeOnTheScreen()
     // A tap only navigates: the drawer is still open beneath the home stack.

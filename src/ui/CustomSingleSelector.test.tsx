@@ -1,6 +1,7 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 
 import { Strings } from '@/core/constants'
+import { setupUser } from '@test/time'
 
 import { CustomSingleSelector, type CustomSingleSelectorProps } from './CustomSingleSelector'
 
@@ -50,7 +51,7 @@ describe('CustomSingleSelector', () => {
   })
 
   test('a value given at creation and never changed leaves the field and the list empty', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     await render(selector({ value: 2 }))
     expect(screen.queryByText('שכר')).not.toBeOnTheScreen()
     await user.press(field())
@@ -59,7 +60,7 @@ describe('CustomSingleSelector', () => {
   })
 
   test('a tap reports the option and leaves the list open; the check moves with the new value', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const onCallback = jest.fn()
     const view = await renderWithLaterValue(1, onCallback)
     await user.press(field())
@@ -77,7 +78,7 @@ describe('CustomSingleSelector', () => {
   })
 
   test('a new list of options alone rebuilds nothing', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const view = await renderWithLaterValue(1)
     await view.rerender(selector({ value: 1, data: [{ id: 1, name: 'חדש' }] }))
     await user.press(field())
@@ -85,7 +86,7 @@ describe('CustomSingleSelector', () => {
   })
 
   test('the done button closes the list', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     await renderWithLaterValue(1)
     await user.press(field())
     await user.press(screen.getByRole('button', { name: Strings.A15_done }))

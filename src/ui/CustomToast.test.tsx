@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react-native'
+import { render, screen } from '@testing-library/react-native'
 
 import { CustomToast, TOAST_FADE_MS } from './CustomToast'
+import { advance } from '@test/time'
 
 function Screen({ showsToast }: { showsToast: boolean }) {
   return showsToast ? (
@@ -11,10 +12,6 @@ function Screen({ showsToast }: { showsToast: boolean }) {
 describe('CustomToast', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms)
-    })
 
   test('fades in each time it is created, and stays until the screen removes it', async () => {
     const view = await render(<Screen showsToast />)

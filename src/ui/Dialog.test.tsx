@@ -1,6 +1,7 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 
 import { Images } from '@/core/constants'
+import { setupUser } from '@test/time'
 
 import { Dialog, type DialogProps } from './Dialog'
 
@@ -30,7 +31,6 @@ async function renderDialog(props: Partial<DialogProps> = {}) {
 describe('Dialog', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
-  const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
 
   test.each([
     ['with a picture', { image: Images.imgDialogCoverPositive }],

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 
 import { FloatingLabelInput, LABEL_MS } from './FloatingLabelInput'
+import { advance, setupUser } from '@test/time'
 
 const LABEL = 'מספר רשומה'
 
 describe('FloatingLabelInput', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms)
-    })
   const label = () => screen.getByText(LABEL)
   const field = () => screen.getByLabelText(LABEL)
 
@@ -46,7 +43,7 @@ describe('FloatingLabelInput', () => {
   })
 
   test('hands other parameters to the field and keeps the caller in charge of the text', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const onChangeText = jest.fn()
     await render(
       <FloatingLabelInput

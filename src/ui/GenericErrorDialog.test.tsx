@@ -1,14 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native'
+import { render, screen } from '@testing-library/react-native'
 
 import { Strings, Texts } from '@/core/constants'
+import { setupUser, withFakeTimers } from '@test/time'
 
 import { GenericErrorDialog } from './GenericErrorDialog'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 test('the generic error dialog has one button, which like the backdrop calls closeModal', async () => {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   const closeModal = jest.fn()
   await render(<GenericErrorDialog isVisible closeModal={closeModal} />)
   expect(screen.getByText(Texts.genericError)).toBeOnTheScreen()

@@ -10,6 +10,7 @@ import type { AvatarOption } from '@/core/records/user'
 import { onboardingInitialState } from '@/core/store/onboarding'
 import { createAppStore } from '@/core/store/store'
 import { width } from '@/core/utilities'
+import { setupUser } from '@test/time'
 
 import {
   PICKER_CLOSE_MS,
@@ -54,7 +55,7 @@ describe('ProfilePhotoEditMenu', () => {
   let user: ReturnType<typeof userEvent.setup>
   beforeEach(() => {
     jest.useFakeTimers()
-    user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    user = setupUser()
     devicePlatformDouble.setOs('android')
   })
   afterEach(() => jest.useRealTimers())

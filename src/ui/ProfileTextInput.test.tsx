@@ -1,7 +1,8 @@
-import { act, render, screen, userEvent } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { useState } from 'react'
 
 import { RatioW } from '@/core/utilities'
+import { setupUser } from '@test/time'
 
 import { ProfileTextInput, type ProfileTextInputProps } from './ProfileTextInput'
 import { EDITABLE_DELAY_MS } from './useProfileInput'
@@ -21,7 +22,7 @@ describe('ProfileTextInput', () => {
     [undefined, 100],
     [50, 50],
   ])('with maxLength %p accepts %p characters and no more', async (maxLength, most) => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     await render(<Controlled initial={'א'.repeat(most - 1)} maxLength={maxLength} />)
     await act(async () => {
       jest.advanceTimersByTime(EDITABLE_DELAY_MS)

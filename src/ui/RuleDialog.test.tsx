@@ -1,13 +1,14 @@
-import { render, screen, userEvent } from '@testing-library/react-native'
+import { render, screen } from '@testing-library/react-native'
 
 import { RuleDialog } from './RuleDialog'
+import { setupUser } from '@test/time'
 
 describe('RuleDialog', () => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
 
   test('shows its divider without a title, and every backdrop tap calls closeModal', async () => {
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+    const user = setupUser()
     const closeModal = jest.fn()
     const firstButtonHandler = jest.fn()
     await render(

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { type ComponentType, useState } from 'react'
 import type { KeyboardTypeOptions } from 'react-native'
 
 import { ProfileMultiTextInput } from './ProfileMultiTextInput'
 import { ProfileTextInput } from './ProfileTextInput'
 import { EDITABLE_DELAY_MS, isRefusedChange } from './useProfileInput'
+import { advance, setupUser } from '@test/time'
 
 const REFUSED = ['-', ' ', '#', '*', ';', ',', '.', '<', '>', '{', '}', '[', ']', '\\', '/']
 
@@ -43,11 +44,6 @@ const FIELDS: Array<[string, ComponentType<FieldProps>]> = [
 describe.each(FIELDS)('%s', (_name, Field) => {
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
-  const setupUser = () => userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
-  const advance = (ms: number) =>
-    act(async () => {
-      jest.advanceTimersByTime(ms)
-    })
   const input = () => screen.getByPlaceholderText('שדה')
 
   /** A screen that keeps the field's text, as every caller does. */

@@ -1,9 +1,10 @@
-import { act, screen, userEvent, waitFor } from '@testing-library/react-native'
+import { act, screen, waitFor } from '@testing-library/react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashLog } from '@/core/platform/crashReporter.memory'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { setupUser } from '@test/time'
 
 import { openScreen } from './navigation'
 import type { HomeEntryParams } from './routes'
@@ -63,7 +64,7 @@ async function startAtHome() {
 }
 
 async function pressApproval() {
-  const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime })
+  const user = setupUser()
   await user.press(screen.getByRole('button', { name: Strings.A18_approval }))
 }
 

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer'
-import { NavigationContainer } from '@react-navigation/native'
+import { type InitialState, NavigationContainer } from '@react-navigation/native'
 import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
@@ -122,16 +122,21 @@ function MyDrawer() {
   )
 }
 
+export type RootNavigatorProps = {
+  /** Where the history starts instead of the start-up gate; tests open one screen so. */
+  initialState?: InitialState
+}
+
 // A boundary around the whole root stack would unmount it, and with it the
 // navigation history the error dialog needs to leave the faulty screen; so
 // each root route has its own, and the outer one is left for a fault in the
 // container itself, after which the app starts again from the start-up gate.
 // The forced update lies outside it all, so even that restart keeps it up.
-export function RootNavigator() {
+export function RootNavigator({ initialState }: RootNavigatorProps) {
   return (
     <ForcedUpdateHost>
       <RootErrorBoundary>
-        <NavigationContainer ref={navigationRef}>
+        <NavigationContainer ref={navigationRef} initialState={initialState}>
           <RootStack.Navigator
             initialRouteName="Loading"
             screenLayout={withRootErrorBoundary}

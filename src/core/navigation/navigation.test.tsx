@@ -5,6 +5,7 @@ import { Strings } from '@/core/constants'
 import { couponOf } from '@test/coupons'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
+import { withFakeTimers } from '@test/time'
 
 import {
   goBack,
@@ -23,8 +24,7 @@ const MANAGER: HomeEntryParams = { duty: false, dashboardModel: true, orgModel: 
 const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 async function step(move: () => void) {
   await act(async () => move())

@@ -1,4 +1,7 @@
 // Challenges, the asking user's results in them and the competitors' standings.
+import * as v from 'valibot'
+
+import { lenient, listOf, numberOrText } from './schema'
 
 /** The hundreds digit says who competes: 3 personal, 4 set by a manager, 5 users, 6 teams, 7 sites. */
 export type ChallengeType = number
@@ -12,203 +15,254 @@ export type CurrencyCode = number
 /** "A" to "E". */
 export type TeamLetter = string
 
+export const PRIZE_PERCENTAGES = [100, 103, 105, 110, 115, 120] as const
+export type PrizePercentage = (typeof PRIZE_PERCENTAGES)[number]
+
+const nullableNumber = v.nullable(v.number())
+const nullableText = v.nullable(v.string())
+
 /** Five fields per tier of the prize ladder, named after the tier's percentage. */
-type PrizeTierFields<P extends number> = {
-  [K in `prize${P}`]: number | null
-} & { [K in `pic${P}` | `name${P}` | `info${P}` | `logo${P}`]?: string | null }
-
-export type PrizePercentage = 100 | 103 | 105 | 110 | 115 | 120
-
-/** One challenge with the results of one user (or of the user's team or site). */
-export type ChallengeRecord = {
-  id: number
-  newType: ChallengeType
-  campaignTypeName?: string
-  title: string
-  text1: string
-  text2: string
-  companyImage?: string
-  challengeStart: string
-  challengeEnd: string
-  campaignDate?: string
-
-  itemType: TargetUnit
-  currency: CurrencyCode
-  /** Achieved percentage of the target; 100 is the target. */
-  score: number
-  target: number
-  userTarget: number
-  TotalSales: number
-  TotalProducts: number
-  dailyTarget?: number
-  dailySells?: number
-  place: number
-  /** Absent counts as 0. */
-  participants?: number
-  prizes: number
-  /** Steps reached; absent or null for none. */
-  step?: number | null
-  /** The step targets in order; an absent one means fewer steps. */
-  step1?: number | null
-  step2?: number | null
-  step3?: number | null
-  step4?: number | null
-  step5?: number | null
-  step6?: number | null
-  typeAB: string | null
-  productA?: string
-  productB?: string
-  productC?: string
-  productAimg?: string
-  productBimg?: string
-  productCimg?: string
-  salesA?: number
-  salesB?: number
-  salesC?: number
-  totalItems?: number
-  workdays?: number
-
-  userID: number
-  siteID: number
-  team: TeamLetter | null
-
-  /** The prize already chosen; null while one may still be chosen. */
-  prizeID: number | null
-  /** Dashboard rows only: the user holds a winner slot. */
-  win?: boolean
-} & PrizeTierFields<PrizePercentage>
-
-export type UserStanding = {
-  userID: number
-  firstName: string
-  lastName: string
-  userImage: string | null
-  score: number
-  TotalSales: number
-  TotalProducts: number
-  win: boolean
+type PrizeTierEntries = { [K in `prize${PrizePercentage}`]: typeof nullableNumber } & {
+  [K in `${'pic' | 'name' | 'info' | 'logo'}${PrizePercentage}`]: typeof nullableText
 }
 
-export type TeamStanding = {
-  team: TeamLetter
-  teamName: string | null
-  challengeID: number
-  score: number
-  TotalSales: number
-  TotalProducts: number
-  win: boolean
-  siteID?: number
+const prizeTierEntries = Object.fromEntries(
+  PRIZE_PERCENTAGES.flatMap(tier => [
+    [`prize${tier}`, nullableNumber],
+    ...['pic', 'name', 'info', 'logo'].map(field => [`${field}${tier}`, nullableText]),
+  ]),
+) as PrizeTierEntries
+
+/**
+ * One challenge with the results of one user (or of the user's team or site).
+ * Without its id and code it can be neither shown nor opened.
+ */
+export const challengeRecordSchema = lenient(
+  {
+    id: v.number(),
+    /** A ChallengeType. */
+    newType: v.number(),
+    campaignTypeName: v.string(),
+    title: v.string(),
+    text1: v.string(),
+    text2: v.string(),
+    companyImage: v.string(),
+    challengeStart: v.string(),
+    challengeEnd: v.string(),
+    campaignDate: v.string(),
+
+    /** A TargetUnit. */
+    itemType: v.number(),
+    /** A CurrencyCode. */
+    currency: v.number(),
+    /** Achieved percentage of the target; 100 is the target. */
+    score: v.number(),
+    target: v.number(),
+    userTarget: v.number(),
+    TotalSales: v.number(),
+    TotalProducts: v.number(),
+    dailyTarget: v.number(),
+    dailySells: v.number(),
+    place: v.number(),
+    /** Absent counts as 0. */
+    participants: v.number(),
+    prizes: v.number(),
+    /** Steps reached; absent or null for none. */
+    step: nullableNumber,
+    /** The step targets in order; an absent one means fewer steps. */
+    step1: nullableNumber,
+    step2: nullableNumber,
+    step3: nullableNumber,
+    step4: nullableNumber,
+    step5: nullableNumber,
+    step6: nullableNumber,
+    typeAB: nullableText,
+    productA: v.string(),
+    productB: v.string(),
+    productC: v.string(),
+    productAimg: v.string(),
+    productBimg: v.string(),
+    productCimg: v.string(),
+    salesA: v.number(),
+    salesB: v.number(),
+    salesC: v.number(),
+    totalItems: v.number(),
+    workdays: v.number(),
+
+    userID: v.number(),
+    siteID: v.number(),
+    /** A TeamLetter. */
+    team: nullableText,
+
+    /** The prize already chosen; null while one may still be chosen. */
+    prizeID: nullableNumber,
+    /** Dashboard rows only: the user holds a winner slot. */
+    win: v.boolean(),
+    ...prizeTierEntries,
+  },
+  ['id', 'newType'],
+)
+export type ChallengeRecord = v.InferOutput<typeof challengeRecordSchema>
+
+const results = {
+  score: v.number(),
+  TotalSales: v.number(),
+  TotalProducts: v.number(),
+  win: v.boolean(),
 }
 
-export type SiteStanding = {
-  siteID: number
-  name: string
-  image: string | null
-  challengeID: number
-  score: number
-  TotalSales: number
-  TotalProducts: number
-  win: boolean
-  /** A contest's goal, taken from the first site. */
-  target?: number
+export const userStandingSchema = lenient(
+  {
+    userID: v.number(),
+    firstName: v.string(),
+    lastName: v.string(),
+    userImage: nullableText,
+    ...results,
+  },
+  ['userID'],
+)
+export type UserStanding = v.InferOutput<typeof userStandingSchema>
+
+export const teamStandingSchema = lenient(
+  {
+    /** A TeamLetter. */
+    team: v.string(),
+    teamName: nullableText,
+    challengeID: v.number(),
+    siteID: v.number(),
+    ...results,
+  },
+  ['team'],
+)
+export type TeamStanding = v.InferOutput<typeof teamStandingSchema>
+
+export const siteStandingSchema = lenient(
+  {
+    siteID: v.number(),
+    name: v.string(),
+    image: nullableText,
+    challengeID: v.number(),
+    /** A contest's goal, taken from the first site. */
+    target: v.number(),
+    ...results,
+  },
+  ['siteID'],
+)
+export type SiteStanding = v.InferOutput<typeof siteStandingSchema>
+
+const standings = {
+  Users: v.nullable(listOf(userStandingSchema)),
+  Teams: v.nullable(listOf(teamStandingSchema)),
+  Sites: v.nullable(listOf(siteStandingSchema)),
 }
 
-/** One challenge of a list. */
-export type ChallengeListEntry = {
-  Challenge: ChallengeRecord
-  Users: UserStanding[] | null
-  Teams: TeamStanding[] | null
-  Sites: SiteStanding[] | null
-}
+/** One challenge of a list; an entry without a readable challenge is dropped. */
+export const challengeListEntrySchema = lenient(
+  { Challenge: challengeRecordSchema, ...standings },
+  ['Challenge'],
+)
+export type ChallengeListEntry = v.InferOutput<typeof challengeListEntrySchema>
 
 /** A member of a team or site, in the plain mode. */
-export type ChallengeMember = {
-  index_id: number | string
-  firstName: string
-  userImage: string | null
-}
+export const challengeMemberSchema = lenient(
+  { index_id: numberOrText, firstName: v.string(), userImage: nullableText },
+  ['index_id'],
+)
+export type ChallengeMember = v.InferOutput<typeof challengeMemberSchema>
 
 /** A weighted target's share and result. */
-export type WeightItem = {
-  name: string
+export const weightItemSchema = lenient({
+  name: v.string(),
   /** Share of the whole, a percentage. */
-  weight: number
-  target: number
+  weight: v.number(),
+  target: v.number(),
   /** Measured in money: compare p, else q. */
-  money: boolean
-  p: number
-  q: number
-  itemType: TargetUnit
-  currency: CurrencyCode
-}
+  money: v.boolean(),
+  p: v.number(),
+  q: v.number(),
+  itemType: v.number(),
+  currency: v.number(),
+})
+export type WeightItem = v.InferOutput<typeof weightItemSchema>
 
 /** A member of a team or site, in the "Weights" mode. */
-export type WeightedMember = {
-  userID: number
-  firstName: string
-  lastName: string
-  userImage: string | null
-  score: number
-  weights: WeightItem[]
-}
+export const weightedMemberSchema = lenient(
+  {
+    userID: v.number(),
+    firstName: v.string(),
+    lastName: v.string(),
+    userImage: nullableText,
+    score: v.number(),
+    weights: listOf(weightItemSchema),
+  },
+  ['userID'],
+)
+export type WeightedMember = v.InferOutput<typeof weightedMemberSchema>
 
-export type ProductScore = {
-  name: string
-  brand: string
-  customerID: string
-  productImage: string
-  p: number
-  q: number
-  target: number
-}
+export const productScoreSchema = lenient({
+  name: v.string(),
+  brand: v.string(),
+  customerID: v.string(),
+  productImage: v.string(),
+  p: v.number(),
+  q: v.number(),
+  target: v.number(),
+})
+export type ProductScore = v.InferOutput<typeof productScoreSchema>
 
-export type DailyScore = {
-  id: number
-  companyID: number
-  challengeID: number
-  date: string | null
+export const dailyScoreSchema = lenient({
+  id: v.number(),
+  companyID: v.number(),
+  challengeID: v.number(),
+  date: nullableText,
   /** English weekday name. */
-  day: string
-  team: TeamLetter | null
-  siteID: number
-  userID: number
-  nameA?: string
-  nameB?: string
-  nameC?: string
-  score: number
-  TotalSales: number
-}
+  day: v.string(),
+  team: nullableText,
+  siteID: v.number(),
+  userID: v.number(),
+  nameA: v.string(),
+  nameB: v.string(),
+  nameC: v.string(),
+  score: v.number(),
+  TotalSales: v.number(),
+})
+export type DailyScore = v.InferOutput<typeof dailyScoreSchema>
 
-export type ChallengeSale = {
-  id: number
-  name: string
-  price: number | string
-  score: number
-  time: string
-}
+export const challengeSaleSchema = lenient({
+  id: v.number(),
+  name: v.string(),
+  price: numberOrText,
+  score: v.number(),
+  time: v.string(),
+})
+export type ChallengeSale = v.InferOutput<typeof challengeSaleSchema>
 
-export type ChallengeCondition = {
+export const challengeConditionSchema = lenient({
   /** Absent when the condition compares an A/B pair. */
-  productID?: number | null
-  productImage?: string
-  name?: string
-  nameA?: string
-  nameB?: string
-  pass: boolean
-  itemType: TargetUnit
-  currency: CurrencyCode
-  TotalSales: number
-  TotalProducts: number
-  target: number
-  score: number
-}
+  productID: nullableNumber,
+  productImage: v.string(),
+  name: v.string(),
+  nameA: v.string(),
+  nameB: v.string(),
+  pass: v.boolean(),
+  itemType: v.number(),
+  currency: v.number(),
+  TotalSales: v.number(),
+  TotalProducts: v.number(),
+  target: v.number(),
+  score: v.number(),
+})
+export type ChallengeCondition = v.InferOutput<typeof challengeConditionSchema>
 
 /** Everything the challenge screen shows of one challenge. */
-export type ChallengeDetails = ChallengeListEntry & {
-  Daily?: DailyScore[] | null
-  Sells?: ChallengeSale[] | null
-  Weights?: WeightItem[] | null
-  Products?: ProductScore[] | null
-  vwUserProductScore?: ProductScore[] | null
-  Conditions: ChallengeCondition[]
-}
+export const challengeDetailsSchema = lenient({
+  Challenge: challengeRecordSchema,
+  ...standings,
+  Daily: v.nullable(listOf(dailyScoreSchema)),
+  Sells: v.nullable(listOf(challengeSaleSchema)),
+  Weights: v.nullable(listOf(weightItemSchema)),
+  Products: v.nullable(listOf(productScoreSchema)),
+  vwUserProductScore: v.nullable(listOf(productScoreSchema)),
+  Conditions: listOf(challengeConditionSchema),
+})
+export type ChallengeDetails = v.InferOutput<typeof challengeDetailsSchema>

@@ -1,47 +1,58 @@
 // Products, sales of a day and coupons.
+import * as v from 'valibot'
 
-import type { CurrencyCode } from './challenge'
-import type { SaleReport } from './user'
+import { lenient, listOf } from './schema'
+import { saleReportSchema } from './user'
 
 /** A reportable product. */
-export type BarcodeProduct = {
-  id: number
-  name: string
-  brand: string
-  barcode: string
-  productImage: string
-  description: string
-  comments: string
-  customerID: string
-  /** True: reported by an amount of money; false: by a quantity. */
-  money: boolean
-  currency: CurrencyCode
-  price: number
-}
+export const barcodeProductSchema = lenient(
+  {
+    id: v.number(),
+    name: v.string(),
+    brand: v.string(),
+    barcode: v.string(),
+    productImage: v.string(),
+    description: v.string(),
+    comments: v.string(),
+    customerID: v.string(),
+    /** True: reported by an amount of money; false: by a quantity. */
+    money: v.boolean(),
+    /** A CurrencyCode. */
+    currency: v.number(),
+    price: v.number(),
+  },
+  ['id'],
+)
+export type BarcodeProduct = v.InferOutput<typeof barcodeProductSchema>
 
 /** One shift's reports on a day of the sales history. */
-export type ShiftSalesBlock = {
-  Sells: SaleReport[]
-  dailySells: number
-}
+export const shiftSalesBlockSchema = lenient({
+  Sells: listOf(saleReportSchema),
+  dailySells: v.number(),
+})
+export type ShiftSalesBlock = v.InferOutput<typeof shiftSalesBlockSchema>
 
 /** A coupon of the store or of the user's wallet. */
-export type CouponRecord = {
-  id: number
-  /** 1 owned, 0 on sale. */
-  my: number
-  productImage: string
-  brandImage: string
-  brand: string
-  name: string
-  /** Price in coins. */
-  coins: number
-  description: string
-  /** A web address without its scheme. */
-  url: string
-  expiration: string
-  comments: string
-  barcode: string
-  barcodeImage: string
-  used: boolean
-}
+export const couponRecordSchema = lenient(
+  {
+    id: v.number(),
+    /** 1 owned, 0 on sale. */
+    my: v.number(),
+    productImage: v.string(),
+    brandImage: v.string(),
+    brand: v.string(),
+    name: v.string(),
+    /** Price in coins. */
+    coins: v.number(),
+    description: v.string(),
+    /** A web address without its scheme. */
+    url: v.string(),
+    expiration: v.string(),
+    comments: v.string(),
+    barcode: v.string(),
+    barcodeImage: v.string(),
+    used: v.boolean(),
+  },
+  ['id'],
+)
+export type CouponRecord = v.InferOutput<typeof couponRecordSchema>

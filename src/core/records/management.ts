@@ -1,76 +1,90 @@
 // The management reports, the organisation tree and the site and worker forms.
+import * as v from 'valibot'
 
-import type { ChallengeRecord, CurrencyCode } from './challenge'
-import type { vwUserDetail } from './user'
+import { challengeRecordSchema } from './challenge'
+import { lenient, listOf, numberOrText } from './schema'
 
-/** A product of a report or of the product search. */
-export type ReportProduct = {
-  id: number | string
-  name: string
-  currency?: CurrencyCode
-  productImage?: string
-}
+/** A product of a report or of the product search, chosen by its id. */
+export const reportProductSchema = lenient(
+  {
+    id: numberOrText,
+    name: v.string(),
+    /** A CurrencyCode. */
+    currency: v.number(),
+    productImage: v.string(),
+  },
+  ['id'],
+)
+export type ReportProduct = v.InferOutput<typeof reportProductSchema>
 
-export type MonthTotal = {
+export const monthTotalSchema = lenient({
   /** 1 to 12. */
-  Month: number
-  totalSalesSum: number
-  totalQ: number
-}
+  Month: v.number(),
+  totalSalesSum: v.number(),
+  totalQ: v.number(),
+})
+export type MonthTotal = v.InferOutput<typeof monthTotalSchema>
 
-export type DaySales = {
+export const daySalesSchema = lenient({
   /** Begins "YYYY-MM-DD". */
-  day: string
+  day: v.string(),
   /** English weekday name, whole or in three letters. */
-  dayName: string
-  sales: number
-  q: number
-}
+  dayName: v.string(),
+  sales: v.number(),
+  q: v.number(),
+})
+export type DaySales = v.InferOutput<typeof daySalesSchema>
 
-export type SalesPeriod = {
-  from: string
-  to: string
-  TotalSales: number
-  totalQ: number
-  sales: DaySales[]
-}
+export const salesPeriodSchema = lenient({
+  from: v.string(),
+  to: v.string(),
+  TotalSales: v.number(),
+  totalQ: v.number(),
+  sales: listOf(daySalesSchema),
+})
+export type SalesPeriod = v.InferOutput<typeof salesPeriodSchema>
 
-export type DashboardWorker = {
-  userID: number
-  firstName: string
-  lastName: string
-  userImage: string | null
-  Challenges?: ChallengeRecord[]
-}
+export const dashboardWorkerSchema = lenient(
+  {
+    userID: v.number(),
+    firstName: v.string(),
+    lastName: v.string(),
+    userImage: v.nullable(v.string()),
+    Challenges: listOf(challengeRecordSchema),
+  },
+  ['userID'],
+)
+export type DashboardWorker = v.InferOutput<typeof dashboardWorkerSchema>
 
 /** The answer of the dashboard call. */
-export type DashboardReport = {
-  ProductID: number | string
-  Products: ReportProduct[]
-  income: number
-  totalQ: number
-  graphInfo: MonthTotal[]
-  DailySales?: SalesPeriod[] | null
-  users: DashboardWorker[]
-  UnassignedSellers: DashboardWorker[]
-  challenges: ChallengeRecord[]
-}
+export const dashboardReportSchema = lenient({
+  ProductID: numberOrText,
+  Products: listOf(reportProductSchema),
+  income: v.number(),
+  totalQ: v.number(),
+  graphInfo: listOf(monthTotalSchema),
+  DailySales: v.nullable(listOf(salesPeriodSchema)),
+  users: listOf(dashboardWorkerSchema),
+  UnassignedSellers: listOf(dashboardWorkerSchema),
+  challenges: listOf(challengeRecordSchema),
+})
+export type DashboardReport = v.InferOutput<typeof dashboardReportSchema>
 
-export type OrgTreeUser = {
-  id: number
-  name: string
-  image: string
-  siteID: number
-}
+export const orgTreeUserSchema = lenient(
+  { id: v.number(), name: v.string(), image: v.string(), siteID: v.number() },
+  ['id'],
+)
+export type OrgTreeUser = v.InferOutput<typeof orgTreeUserSchema>
 
 /** The answer of the organisation-tree call. */
-export type OrgTreeReport = {
-  users: number
-  sites: number
-  NotInstallUsers: OrgTreeUser[]
-  UnassignedUsers: OrgTreeUser[]
-  AssignedUsers: OrgTreeUser[]
-}
+export const orgTreeReportSchema = lenient({
+  users: v.number(),
+  sites: v.number(),
+  NotInstallUsers: listOf(orgTreeUserSchema),
+  UnassignedUsers: listOf(orgTreeUserSchema),
+  AssignedUsers: listOf(orgTreeUserSchema),
+})
+export type OrgTreeReport = v.InferOutput<typeof orgTreeReportSchema>
 
 type QueryValue = number | string
 
@@ -108,16 +122,19 @@ export type SiteForm = {
 
 /** The worker save, SMS and removal. */
 export type WorkerForm = {
-  vwUserDetail: Pick<
-    vwUserDetail,
-    | 'Id'
-    | 'firstName'
-    | 'lastName'
-    | 'Email'
-    | 'PhoneNumber'
-    | 'attendanceModule'
-    | 'BurstingMessages'
-  > & { PhoneNumber_Country_Code: '972'; appSourceID: 1 }
+  vwUserDetail: {
+    /** 0 for a new worker. */
+    Id: number
+    firstName: string
+    lastName: string
+    Email: string
+    /** Without its leading 0. */
+    PhoneNumber: string
+    attendanceModule: boolean
+    BurstingMessages: boolean
+    PhoneNumber_Country_Code: '972'
+    appSourceID: 1
+  }
   AvatarID: number
   SiteID: number
   Sites: number[]
@@ -129,13 +146,18 @@ export type WorkerForm = {
 /** The worker lookup. */
 export type WorkerLookup = { SiteID: number; vwUserDetail: { Id: number } }
 
-/** The answer of the worker lookup. */
-export type WorkerDetails = {
-  vwUserDetail: Pick<
-    vwUserDetail,
-    'firstName' | 'lastName' | 'Email' | 'PhoneNumber' | 'attendanceModule' | 'BurstingMessages'
-  >
-  UserClientID: string
-  SiteData: Array<{ ID: number; Name: string }>
-  DashboardModel: boolean
-}
+/** The answer of the worker lookup, which the worker form decodes from the call's answer. */
+export const workerDetailsSchema = lenient({
+  vwUserDetail: lenient({
+    firstName: v.string(),
+    lastName: v.string(),
+    Email: v.string(),
+    PhoneNumber: v.string(),
+    attendanceModule: v.boolean(),
+    BurstingMessages: v.boolean(),
+  }),
+  UserClientID: v.string(),
+  SiteData: listOf(lenient({ ID: v.number(), Name: v.string() }, ['ID'])),
+  DashboardModel: v.boolean(),
+})
+export type WorkerDetails = v.InferOutput<typeof workerDetailsSchema>

@@ -1,4 +1,7 @@
 // Messages and guides, composing, recipient groups and the contact form.
+import * as v from 'valibot'
+
+import { lenient, listOf, numberOrText } from './schema'
 
 /** 0 inbox, 2 guides and tips. */
 export type MessageFolder = number
@@ -9,118 +12,148 @@ export type MessageLayout = number
 /** 1, 2, 4 and 5 choose the card icon. */
 export type CampaignType = number
 
-/** One message or guide. Text and address fields hold "" when the message does not use them. */
-export type tblMessage = {
-  id: number
-  position: MessageFolder
-  typeValueID: CampaignType
-  template: MessageLayout
-  /** 4 (or "4") offers the reply menu. */
-  listType: number | string
-  opened: boolean
-  /** Right-to-left questionnaire and feedback layouts. */
-  ltr?: boolean
-  userID: number
-  title: string
-  text1: string
-  text2?: string
-  text3?: string
-  text4?: string
-  text5?: string
-  text6?: string
-  picURL1: string
-  picURL2?: string
-  picURL3?: string
-  picURL4?: string
-  picURL5?: string
-  mediaURL1?: string
-  webpageURL?: string
-  webpageName?: string
-  youtubeURL?: string
-  youtubeName?: string
-  qSent?: number
-  qOpened?: number
-  UserText?: string
-  AmericanQuestion1?: string
-  AmericanQuestion2?: string
-  AmericanQuestion3?: string
-  AmericanQuestion4?: string
-  UserImage1?: unknown
-  UserImage2?: unknown
-  UserImage3?: unknown
-  UserImage4?: unknown
-  YesNo1?: string
-  Rate1?: string
-  Rate2?: string
-  Rate3?: string
-} & AnswerTexts
-
-type Digit = 1 | 2 | 3 | 4
+const DIGITS = [1, 2, 3, 4] as const
+type Digit = (typeof DIGITS)[number]
 
 /** Answer texts of a questionnaire: the first digit is the question, the second the answer. */
-type AnswerTexts = { [K in `Answer${Digit}${Digit}`]?: string }
-
-/** The message list with its unread counts. */
-export type MessageFeed = {
-  tblMessage: tblMessage[]
-  /** Unread inbox messages. */
-  UnreadMessagesCount1: number
-  /** Unread guides. */
-  UnreadMessagesCount2: number
-}
-
-/** Whether and when the user may send the next message. */
-export type BurstingMessageQuota = {
-  Allow: boolean
-  SecondsLeft: number
-  /** Minutes between two messages. */
-  MinInterval: number
-  MaxDaily: number
-}
-
-export type MessageTemplate = {
-  category: string
-  title: string
-  text1: string
-  picURL1: string
-  picURL2: string
-}
-
-export type MessageContact = {
-  userID: number
-  firstName: string
-  lastName: string
-  userImage: string | null
-}
-
-/** The categories, templates and contacts for composing. */
-export type BurstingMessageOptions = {
-  Categories: string[]
-  Templates: MessageTemplate[]
-  Users: MessageContact[]
-}
-
-/** One recipient of a message and whether it was opened. */
-export type MessageReadEntry = {
-  userID: number
-  Name: string
-  Image: string | null
-  Opened: boolean
-}
+const answerTextEntries = Object.fromEntries(
+  DIGITS.flatMap(question => DIGITS.map(answer => [`Answer${question}${answer}`, v.string()])),
+) as { [K in `Answer${Digit}${Digit}`]: v.StringSchema<undefined> }
 
 /**
- * A recipient group. In the list of all groups `Users` holds the member count
- * alone; for one group and in a save, the member ids.
+ * One message or guide; without its id it can be neither opened nor marked
+ * read. Text and address fields hold "" when the message does not use them.
  */
-export type MessageGroup = {
-  id: number
-  name: string
-  image: string | null
-  Users: number[]
-}
+export const tblMessageSchema = lenient(
+  {
+    id: v.number(),
+    /** A MessageFolder. */
+    position: v.number(),
+    /** A CampaignType. */
+    typeValueID: v.number(),
+    /** A MessageLayout. */
+    template: v.number(),
+    /** 4 (or "4") offers the reply menu. */
+    listType: numberOrText,
+    opened: v.boolean(),
+    /** Right-to-left questionnaire and feedback layouts. */
+    ltr: v.boolean(),
+    userID: v.number(),
+    title: v.string(),
+    text1: v.string(),
+    text2: v.string(),
+    text3: v.string(),
+    text4: v.string(),
+    text5: v.string(),
+    text6: v.string(),
+    picURL1: v.string(),
+    picURL2: v.string(),
+    picURL3: v.string(),
+    picURL4: v.string(),
+    picURL5: v.string(),
+    mediaURL1: v.string(),
+    webpageURL: v.string(),
+    webpageName: v.string(),
+    youtubeURL: v.string(),
+    youtubeName: v.string(),
+    qSent: v.number(),
+    qOpened: v.number(),
+    UserText: v.string(),
+    AmericanQuestion1: v.string(),
+    AmericanQuestion2: v.string(),
+    AmericanQuestion3: v.string(),
+    AmericanQuestion4: v.string(),
+    /** A true value offers the photo slot, whatever its type. */
+    UserImage1: v.unknown(),
+    UserImage2: v.unknown(),
+    UserImage3: v.unknown(),
+    UserImage4: v.unknown(),
+    YesNo1: v.string(),
+    Rate1: v.string(),
+    Rate2: v.string(),
+    Rate3: v.string(),
+    ...answerTextEntries,
+  },
+  ['id'],
+)
+export type tblMessage = v.InferOutput<typeof tblMessageSchema>
+
+/** The message list with its unread counts. */
+export const messageFeedSchema = lenient({
+  tblMessage: listOf(tblMessageSchema),
+  /** Unread inbox messages. */
+  UnreadMessagesCount1: v.number(),
+  /** Unread guides. */
+  UnreadMessagesCount2: v.number(),
+})
+export type MessageFeed = v.InferOutput<typeof messageFeedSchema>
+
+/** Whether and when the user may send the next message. */
+export const burstingMessageQuotaSchema = lenient({
+  Allow: v.boolean(),
+  SecondsLeft: v.number(),
+  /** Minutes between two messages. */
+  MinInterval: v.number(),
+  MaxDaily: v.number(),
+})
+export type BurstingMessageQuota = v.InferOutput<typeof burstingMessageQuotaSchema>
+
+export const messageTemplateSchema = lenient({
+  category: v.string(),
+  title: v.string(),
+  text1: v.string(),
+  picURL1: v.string(),
+  picURL2: v.string(),
+})
+export type MessageTemplate = v.InferOutput<typeof messageTemplateSchema>
+
+/** A contact one may write to, chosen by its id. */
+export const messageContactSchema = lenient(
+  {
+    userID: v.number(),
+    firstName: v.string(),
+    lastName: v.string(),
+    userImage: v.nullable(v.string()),
+  },
+  ['userID'],
+)
+export type MessageContact = v.InferOutput<typeof messageContactSchema>
+
+/** The categories, templates and contacts for composing. */
+export const burstingMessageOptionsSchema = lenient({
+  Categories: listOf(v.string()),
+  Templates: listOf(messageTemplateSchema),
+  Users: listOf(messageContactSchema),
+})
+export type BurstingMessageOptions = v.InferOutput<typeof burstingMessageOptionsSchema>
+
+/** One recipient of a message and whether it was opened. */
+export const messageReadEntrySchema = lenient(
+  {
+    userID: v.number(),
+    Name: v.string(),
+    Image: v.nullable(v.string()),
+    Opened: v.boolean(),
+  },
+  ['userID'],
+)
+export type MessageReadEntry = v.InferOutput<typeof messageReadEntrySchema>
+
+/** A recipient group. */
+export const messageGroupSchema = lenient(
+  {
+    id: v.number(),
+    name: v.string(),
+    image: v.nullable(v.string()),
+    /** In the list of all groups the member count alone; for one group, the member ids. */
+    Users: v.union([v.number(), listOf(v.number())]),
+  },
+  ['id'],
+)
+export type MessageGroup = v.InferOutput<typeof messageGroupSchema>
 
 /** A group as saved: id 0 for a new one. */
-export type MessageGroupSave = Pick<MessageGroup, 'id' | 'name' | 'Users'>
+export type MessageGroupSave = { id: number; name: string; Users: number[] }
 
 /** The message being sent. */
 export type OutgoingMessage = {

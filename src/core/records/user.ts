@@ -1,4 +1,7 @@
 // The signed-in user's start-up record and its parts, as the service sends them.
+import * as v from 'valibot'
+
+import { lenient, listOf, numberOrText } from './schema'
 
 /** 1: the terms are not yet accepted; 3: sign-in is complete. */
 export type EulaStatus = number
@@ -7,85 +10,103 @@ export type EulaStatus = number
 export type SaleReportStatus = number
 
 /** The user, as `vwUserDetail` of the start-up record. */
-export type vwUserDetail = {
-  Id: number
-  firstName: string
-  lastName: string
-  userImage: string | null
-  PhoneNumber: string
-  Email: string
+export const vwUserDetailSchema = lenient({
+  Id: v.number(),
+  firstName: v.string(),
+  lastName: v.string(),
+  /** Null or empty: the placeholder picture. */
+  userImage: v.nullable(v.string()),
+  PhoneNumber: v.string(),
+  Email: v.string(),
   /** Its first ten characters are "YYYY-MM-DD". */
-  BirthDay: string | null
-  EULA: EulaStatus
-  coins: number
+  BirthDay: v.nullable(v.string()),
+  /** An EulaStatus. */
+  EULA: v.number(),
+  coins: v.number(),
   /** The site of the open shift; null off shift. */
-  ActiveShiftSiteID: number | null
-  ActiveShiftStart: string | null
+  ActiveShiftSiteID: v.nullable(v.number()),
+  ActiveShiftStart: v.nullable(v.string()),
   /** May report sales and tasks. */
-  attendanceModule: boolean
+  attendanceModule: v.boolean(),
   /** May compose messages. */
-  BurstingMessages: boolean
-  IPhoneVersion: string
-  AndroidVersion: string
-  IPhoneURL: string
-  AndroidURL: string
-}
+  BurstingMessages: v.boolean(),
+  /** The newest version in the store; a number is read like its text. */
+  IPhoneVersion: numberOrText,
+  AndroidVersion: numberOrText,
+  IPhoneURL: v.string(),
+  AndroidURL: v.string(),
+})
+export type vwUserDetail = v.InferOutput<typeof vwUserDetailSchema>
 
-/** A site the user belongs to. */
-export type UserSite = {
-  siteID: number
-  siteName: string
-  image: string
-  city: string
-  clientID: string
-  companyID: number
-  companyName: string
-  companyBgColor: string
-  companyImage: string
-  userNumber: string
-  /** The user manages this site's organisation. */
-  orgModel: boolean
-  /** The user sees this site's dashboards. */
-  dashboardModel: boolean
-}
+/** A site the user belongs to; one without its id cannot be chosen, so it is dropped. */
+export const userSiteSchema = lenient(
+  {
+    siteID: v.number(),
+    siteName: v.string(),
+    image: v.string(),
+    city: v.string(),
+    clientID: v.string(),
+    companyID: v.number(),
+    companyName: v.string(),
+    companyBgColor: v.string(),
+    companyImage: v.string(),
+    userNumber: v.string(),
+    /** The user manages this site's organisation. */
+    orgModel: v.boolean(),
+    /** The user sees this site's dashboards. */
+    dashboardModel: v.boolean(),
+  },
+  ['siteID'],
+)
+export type UserSite = v.InferOutput<typeof userSiteSchema>
 
 /** One reported sale or task. */
-export type SaleReport = {
-  status: SaleReportStatus
-  time: string
-  currency: number
+export const saleReportSchema = lenient({
+  /** A SaleReportStatus. */
+  status: v.number(),
+  time: v.string(),
+  currency: v.number(),
   /** Unit price; the row shows price times q. */
-  price: number
-  q: number
-  name: string
-  customerID: string
-  productImage: string
-}
+  price: v.number(),
+  q: v.number(),
+  name: v.string(),
+  customerID: v.string(),
+  productImage: v.string(),
+})
+export type SaleReport = v.InferOutput<typeof saleReportSchema>
 
-/** A subject of the contact form. */
-export type ContactSubject = { id: number; subject: string }
+/** A subject of the contact form, offered by its id. */
+export const contactSubjectSchema = lenient({ id: v.number(), subject: v.string() }, ['id'])
+export type ContactSubject = v.InferOutput<typeof contactSubjectSchema>
 
 /** The answer of the start-up call. */
-export type InitData = {
-  vwUserDetail: vwUserDetail
+export const initDataSchema = lenient({
+  vwUserDetail: vwUserDetailSchema,
   /** May be empty or null. */
-  Sites: UserSite[] | null
+  Sites: v.nullable(listOf(userSiteSchema)),
   /** The reports of the open shift. */
-  Sells: SaleReport[]
-  SuggestionBoxSubjects: ContactSubject[]
+  Sells: listOf(saleReportSchema),
+  SuggestionBoxSubjects: listOf(contactSubjectSchema),
   /** Coins earned for each sent message. */
-  BurstMsgBonusCoins: number
+  BurstMsgBonusCoins: v.number(),
   /** Badge counts of the side drawer. */
-  Challeges: number
-  Coupons: number
-}
+  Challeges: v.number(),
+  Coupons: v.number(),
+})
+export type InitData = v.InferOutput<typeof initDataSchema>
 
-/** A ready picture for a user or a site. */
-export type AvatarOption = { id: number; image: string }
+/** A ready picture for a user or a site: it is shown by its image and sent by its id. */
+export const avatarOptionSchema = lenient({ id: v.number(), image: v.string() }, ['id', 'image'])
+export type AvatarOption = v.InferOutput<typeof avatarOptionSchema>
 
 /** What the profile forms save. */
 export type ProfileUpdate = {
-  vwUserDetail: Pick<vwUserDetail, 'Id' | 'firstName' | 'lastName' | 'Email'> & {
+  vwUserDetail: {
+    /** The stored user's id, sent back as it came. */
+    Id: number | undefined
+    firstName: string
+    lastName: string
+    Email: string
     /** "1900-MM-DDT00:00:00": the forms have no year. */
     BirthDay: string
   }

@@ -3,11 +3,15 @@
 import type { ActionReducerMapBuilder } from '@reduxjs/toolkit'
 
 import type { ServiceAnswer } from '@/core/network/client'
-import type {
-  ChallengeDetails,
-  ChallengeListEntry,
-  ChallengeMember,
-  WeightedMember,
+import {
+  type ChallengeDetails,
+  challengeDetailsSchema,
+  type ChallengeListEntry,
+  challengeListEntrySchema,
+  type ChallengeMember,
+  challengeMemberSchema,
+  type WeightedMember,
+  weightedMemberSchema,
 } from '@/core/records/challenge'
 
 import {
@@ -20,7 +24,7 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { listOrNull, recordOrNull } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 export const challengeActionTypes = {
   GET_CHALLENGES_LIST_REQUEST: 'GET_CHALLENGES_LIST_REQUEST',
@@ -117,10 +121,10 @@ export function addChallengeCases<S extends RequestState & SuccessField & Challe
 
 /** The active (true) or closed (false) challenges. */
 function getChallengeList(active: boolean): ServiceThunk<ChallengeListEntry[] | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_CHALLENGES_LIST', query: [['', active]] },
-    'data',
-    callActions(F.GET_CHALLENGES_LIST, answer => listOrNull<ChallengeListEntry>(answer)),
+    listOrNull(challengeListEntrySchema),
+    F.GET_CHALLENGES_LIST,
   )
 }
 
@@ -129,15 +133,15 @@ function challengeInfo(
   challengeId: number,
   userId?: number | null,
 ): ServiceThunk<ChallengeDetails | null> {
-  return serviceThunk(
+  return decodedThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_INFO',
       query: [['', challengeId]],
       fields: userId === undefined || userId === null ? {} : { user: userId },
     },
-    'data',
-    callActions(F.CHALLENGE_INFO, answer => recordOrNull<ChallengeDetails>(answer)),
+    recordOrNull(challengeDetailsSchema),
+    F.CHALLENGE_INFO,
   )
 }
 
@@ -156,6 +160,13 @@ function selectPrize(challengeId: number, prizeId: number): ServiceThunk<Service
   )
 }
 
+/** The mode's list: weighted entries in "Weights", plain ones otherwise. */
+function membersOf(
+  mode: MemberMode | undefined,
+): (answer: ServiceAnswer) => ChallengeMembers | null {
+  return mode === 'Weights' ? listOrNull(weightedMemberSchema) : listOrNull(challengeMemberSchema)
+}
+
 /** The members of one team; the empty letter in the "Weights" mode asks for all users. */
 function getTeamMembers(challengeId: number, team: string, mode?: MemberMode): ServiceThunk<void> {
   return serviceThunk(
@@ -168,7 +179,7 @@ function getTeamMembers(challengeId: number, team: string, mode?: MemberMode): S
       ],
     },
     'nothing',
-    callActions(F.TEAM_MEMBERS, answer => listOrNull(answer) as ChallengeMembers | null),
+    callActions(F.TEAM_MEMBERS, membersOf(mode)),
   )
 }
 
@@ -187,7 +198,7 @@ function getSiteMembers(
       ],
     },
     'nothing',
-    callActions(F.SITE_MEMBERS, answer => listOrNull(answer) as ChallengeMembers | null),
+    callActions(F.SITE_MEMBERS, membersOf(mode)),
   )
 }
 

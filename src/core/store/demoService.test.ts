@@ -26,7 +26,7 @@ describe('against the demo service', () => {
     await store.dispatch(O.getAvatars())
     await store.dispatch(O.getAvatarsSite())
     const { onboarding } = store.getState()
-    expect(onboarding.userData?.vwUserDetail.firstName).toBe('דנה')
+    expect(onboarding.userData?.vwUserDetail?.firstName).toBe('דנה')
     expect(onboarding.avatars).toHaveLength(6)
     expect(onboarding.avatarsSite).toHaveLength(4)
     expect(onboarding.error).toBeNull()
@@ -174,7 +174,7 @@ describe('against the demo service', () => {
     await store.dispatch(O.getDashboardData({ ...query, user: 1003, userDashboard: true }))
     const { onboarding } = store.getState()
     expect(onboarding.dashboardData?.ProductID).toBe(201)
-    expect(onboarding.userDashboardData?.challenges.every(c => c.userID === 1003)).toBe(true)
+    expect(onboarding.userDashboardData?.challenges?.every(c => c.userID === 1003)).toBe(true)
     expect(await store.dispatch(O.getProducts('מטחנת'))).toEqual([
       expect.objectContaining({ id: 205 }),
     ])
@@ -206,7 +206,7 @@ describe('against the demo service', () => {
     expect((await store.dispatch(H.createNewWorker(worker))).Message).toBe('Success')
     expect((await store.dispatch(H.createNewWorker(worker))).Data).toBe('This number already exist')
     const tree = await store.dispatch(O.getOrganizeTreeData({ site: 11 }))
-    const added = tree?.NotInstallUsers.find(entry => entry.name === 'גלית ברק')
+    const added = tree?.NotInstallUsers?.find(entry => entry.name === 'גלית ברק')
     expect(added).toBeDefined()
     const lookup = await store.dispatch(
       H.createNewWorker({ SiteID: 11, vwUserDetail: { Id: added?.id ?? 0 } }, 'update'),

@@ -2,8 +2,16 @@
 // the coupons and the push token. Its families live in the homestack slice.
 import { type ActionReducerMapBuilder, createAction } from '@reduxjs/toolkit'
 
-import type { QueryPart, ServiceAnswer } from '@/core/network/client'
-import type { BarcodeProduct, CouponRecord } from '@/core/records/duty'
+import type { QueryPart, ServiceAnswer, ServiceCall } from '@/core/network/client'
+import {
+  type BarcodeProduct,
+  barcodeProductSchema,
+  type CouponRecord,
+  couponRecordSchema,
+  type ShiftSalesBlock,
+  shiftSalesBlockSchema,
+} from '@/core/records/duty'
+import { listOf } from '@/core/records/schema'
 import type { PushTokenRecord } from '@/core/records/message'
 
 import {
@@ -16,8 +24,8 @@ import {
   type SuccessField,
   wholeAnswer,
 } from './actionFamily'
-import { listOrNull, recordOrNull } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { answerWith, listOrNull, recordOrNull } from './payloads'
+import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 export const dutyActionTypes = {
   SHIFT_REQUEST: 'SHIFT_REQUEST',
@@ -46,6 +54,9 @@ export const dutyActionTypes = {
 
 const T = dutyActionTypes
 
+/** The sales of a day: the whole answer, its Data the day's shifts (null for anything else). */
+export type SalesOfDay = ServiceAnswer & { Data: ShiftSalesBlock[] | null }
+
 export const dutyFamilies = {
   SHIFT: actionFamily<unknown>()(T.SHIFT_REQUEST, T.SHIFT_SUCCESS, T.SHIFT_FAILURE),
   GET_BARCODE_PRODUCT: actionFamily<BarcodeProduct | null>()(
@@ -58,7 +69,7 @@ export const dutyFamilies = {
     T.PRODUCT_SELL_SUCCESS,
     T.PRODUCT_SELL_FAILURE,
   ),
-  GET_SELL_FOR_DATE: actionFamily<ServiceAnswer>()(
+  GET_SELL_FOR_DATE: actionFamily<SalesOfDay>()(
     T.GET_SELL_FOR_DATE_REQUEST,
     T.GET_SELL_FOR_DATE_SUCCESS,
     T.GET_SELL_FOR_DATE_FAILURE,
@@ -90,7 +101,7 @@ const F = dutyFamilies
 export type DutyFields = {
   barCodeProduct: BarcodeProduct | null
   barCodeAllProducts: BarcodeProduct[] | null
-  sellsForDate: ServiceAnswer | null
+  sellsForDate: SalesOfDay | null
   coupons: CouponRecord[] | null
 }
 
@@ -144,31 +155,25 @@ function getBarCodeProduct(
   barcode?: string | null,
 ): ServiceThunk<BarcodeProduct | BarcodeProduct[] | null> {
   const hasCode = typeof barcode === 'string' && barcode !== ''
-  const family = F.GET_BARCODE_PRODUCT
-  return serviceThunk(
-    {
-      method: 'POST',
-      endpoint: 'GET_BARCODE_PRODUCT',
-      query: hasCode ? [['', barcode]] : [],
-    },
-    'data',
-    {
-      request: family.request,
-      success: answer =>
-        hasCode
-          ? family.success(recordOrNull<BarcodeProduct>(answer))
-          : getBarcodeAllProductsSuccess(listOrNull<BarcodeProduct>(answer)),
-      failure: family.failure,
-    },
-  )
+  const call: ServiceCall = {
+    method: 'POST',
+    endpoint: 'GET_BARCODE_PRODUCT',
+    query: hasCode ? [['', barcode]] : [],
+  }
+  return hasCode
+    ? decodedThunk(call, recordOrNull(barcodeProductSchema), F.GET_BARCODE_PRODUCT)
+    : decodedThunk(call, listOrNull(barcodeProductSchema), {
+        ...F.GET_BARCODE_PRODUCT,
+        success: getBarcodeAllProductsSuccess,
+      })
 }
 
 /** The user's own coupons (true) or those the store offers (false). */
 function getCoupons(own: boolean): ServiceThunk<CouponRecord[] | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_COUPONS', query: [['', own]] },
-    'data',
-    callActions(F.GET_COUPONS, answer => listOrNull<CouponRecord>(answer)),
+    listOrNull(couponRecordSchema),
+    F.GET_COUPONS,
   )
 }
 
@@ -207,11 +212,11 @@ function productSell(
 }
 
 /** The shifts of a day, "YYYY-MM-DD"; the answer's Data is a list of ShiftSalesBlock. */
-function getSellsForDate(day: string): ServiceThunk<ServiceAnswer> {
-  return serviceThunk(
+function getSellsForDate(day: string): ServiceThunk<SalesOfDay> {
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_SELL_FOR_DATE', query: [['', day]] },
-    'answer',
-    callActions(F.GET_SELL_FOR_DATE, wholeAnswer),
+    answerWith(listOf(shiftSalesBlockSchema)),
+    F.GET_SELL_FOR_DATE,
   )
 }
 

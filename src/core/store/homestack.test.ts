@@ -208,6 +208,20 @@ describe('stored lists', () => {
     expect(store.getState().homestack.teamMembers).toEqual([{ index_id: 'B' }])
   })
 
+  test.each([
+    [
+      'drops the entries it cannot read',
+      [{ userID: 2, Opened: 'yes' }, null, { Name: 'x' }],
+      [{ userID: 2 }],
+    ],
+    ['ends as a bad shape for a text', 'אין הרשאה', { kind: 'bad-shape' }],
+  ])('a call that stores nothing still reads its answer: it %s', async (_case, Data, outcome) => {
+    answerAll(() => envelope(Data))
+    const settled = createRecordingStore().store.dispatch(H.getReadUserMessage(501))
+    if (Array.isArray(outcome)) await expect(settled).resolves.toStrictEqual(outcome)
+    else await expect(settled).rejects.toMatchObject(outcome)
+  })
+
   test('participants answered with null leave an empty list', async () => {
     answerAll(() => envelope(null))
     const { store } = createRecordingStore({

@@ -5,20 +5,24 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit'
 
 import type { ServiceAnswer } from '@/core/network/client'
 import type { ChallengeListEntry } from '@/core/records/challenge'
-import type {
-  CompetitionQuery,
-  DashboardQuery,
-  DashboardReport,
-  OrgTreeReport,
-  ReportProduct,
-  SiteForm,
-  WorkerForm,
-  WorkerLookup,
+import { challengeListEntrySchema } from '@/core/records/challenge'
+import {
+  type CompetitionQuery,
+  type DashboardQuery,
+  type DashboardReport,
+  dashboardReportSchema,
+  type OrgTreeReport,
+  orgTreeReportSchema,
+  type ReportProduct,
+  reportProductSchema,
+  type SiteForm,
+  type WorkerForm,
+  type WorkerLookup,
 } from '@/core/records/management'
 
 import { actionFamily, callActions, noPayload, type RequestState, settled } from './actionFamily'
 import { listOrNull, recordOrNull } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 /** The management types of the onboarding slice. */
 export const managementActionTypes = {
@@ -140,7 +144,7 @@ function getChallengesData({
   year,
   type,
 }: CompetitionQuery): ServiceThunk<ChallengeListEntry[] | null> {
-  return serviceThunk(
+  return decodedThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_DATA',
@@ -153,8 +157,8 @@ function getChallengesData({
       ],
       fields: isSet(user) ? { user } : {},
     },
-    'data',
-    callActions(F.GET_CHALLENGE_DATA, answer => listOrNull<ChallengeListEntry>(answer)),
+    listOrNull(challengeListEntrySchema),
+    F.GET_CHALLENGE_DATA,
   )
 }
 
@@ -168,18 +172,14 @@ function getDashboardData({
   userDashboard,
 }: DashboardQuery): ServiceThunk<DashboardReport | null> {
   const append = userDashboard === true
-  return serviceThunk(
+  return decodedThunk(
     {
       method: 'POST',
       endpoint: 'GET_DASHBOARD',
       fields: { site, month, year, product, ...(isSet(user) ? { user } : {}) },
     },
-    'data',
-    {
-      request: F.GET_DASHBOARD.request,
-      success: answer => F.GET_DASHBOARD.success(recordOrNull(answer), append),
-      failure: F.GET_DASHBOARD.failure,
-    },
+    recordOrNull(dashboardReportSchema),
+    { ...F.GET_DASHBOARD, success: report => F.GET_DASHBOARD.success(report, append) },
   )
 }
 
@@ -188,18 +188,18 @@ function getOrganizeTreeData({
 }: {
   site: number | string
 }): ServiceThunk<OrgTreeReport | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_TREE', fields: { siteID: site } },
-    'data',
-    callActions(F.GET_TREE, answer => recordOrNull<OrgTreeReport>(answer)),
+    recordOrNull(orgTreeReportSchema),
+    F.GET_TREE,
   )
 }
 
 /** The product search of the management screens; nothing is stored. */
 function getProducts(search: string): ServiceThunk<ReportProduct[] | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_PRODUCTS', query: [['?search=', search]] },
-    'data',
+    listOrNull(reportProductSchema),
   )
 }
 

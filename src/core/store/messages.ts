@@ -4,19 +4,26 @@
 import { type ActionReducerMapBuilder, createSelector } from '@reduxjs/toolkit'
 
 import type { FilePart, ServiceAnswer, UploadFile } from '@/core/network/client'
-import type {
-  AnswerPhotos,
-  BurstingMessageOptions,
-  BurstingMessageQuota,
-  MessageAnswer,
-  MessageFeed,
-  MessageFolder,
-  MessageGroup,
-  MessageGroupSave,
-  MessageReadEntry,
-  OutgoingMessage,
-  SuggestionForm,
-  tblMessage,
+import * as v from 'valibot'
+
+import {
+  type AnswerPhotos,
+  type BurstingMessageOptions,
+  burstingMessageOptionsSchema,
+  type BurstingMessageQuota,
+  burstingMessageQuotaSchema,
+  type MessageAnswer,
+  type MessageFeed,
+  messageFeedSchema,
+  type MessageFolder,
+  type MessageGroup,
+  type MessageGroupSave,
+  messageGroupSchema,
+  type MessageReadEntry,
+  messageReadEntrySchema,
+  type OutgoingMessage,
+  type SuggestionForm,
+  type tblMessage,
 } from '@/core/records/message'
 import type { ContactSubject } from '@/core/records/user'
 
@@ -31,7 +38,7 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { listOrNull, recordOrNull, recordWithList } from './payloads'
-import { type ServiceThunk, serviceThunk } from './thunk'
+import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 export const messageActionTypes = {
   GET_SUGGESTION_SUBJECTS_REQUEST: 'GET_SUGGESTION_SUBJECTS_REQUEST',
@@ -185,28 +192,29 @@ const UPLOAD_HEADERS = { Accept: 'application/json', 'Accept-Encoding': '' }
 
 /** The messages and guides with their unread counts. */
 function getMessageGuide(): ServiceThunk<MessageFeed | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'GET_MESSAGE_GUIDE' },
-    'data',
-    callActions(F.GET_MESSAGE_TICKET, answer => recordOrNull<MessageFeed>(answer)),
+    recordOrNull(messageFeedSchema),
+    F.GET_MESSAGE_TICKET,
   )
 }
 
 /** The user ids of a message's participants, the sender first. */
-function getUserMessage(messageId: number): ServiceThunk<number[] | null> {
-  return serviceThunk(
+function getUserMessage(messageId: number): ServiceThunk<number[]> {
+  const userIds = listOrNull(v.number())
+  return decodedThunk(
     { method: 'GET', endpoint: 'GET_MESSAGE_GUIDE', query: [['/', messageId]] },
-    'data',
     // The field is a list from the start; an answer without one leaves it empty.
-    callActions(F.GET_USER_MESSAGE, answer => listOrNull<number>(answer) ?? []),
+    answer => userIds(answer) ?? [],
+    F.GET_USER_MESSAGE,
   )
 }
 
 /** Who received a message and who opened it; nothing is stored. */
 function getReadUserMessage(messageId: number): ServiceThunk<MessageReadEntry[] | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'GET', endpoint: 'GET_MESSAGE_GUIDE', query: [['?stat=', messageId]] },
-    'data',
+    listOrNull(messageReadEntrySchema),
   )
 }
 
@@ -255,8 +263,9 @@ function getBurstingMessages1(companyId?: number | null): ServiceThunk<void> {
     { method: 'POST', endpoint: 'BURSTING_MESSAGES_1', fields: { data: companyData(companyId) } },
     'nothing',
     // Options without a Categories list cannot be stored: the call fails and the old ones stay.
-    callActions(F.GET_BURSTING_MESSAGES_1, answer =>
-      recordWithList<BurstingMessageOptions>(answer, 'Categories'),
+    callActions(
+      F.GET_BURSTING_MESSAGES_1,
+      recordWithList(burstingMessageOptionsSchema, 'Categories'),
     ),
   )
 }
@@ -266,7 +275,7 @@ function getBurstingMessages2(companyId?: number | null): ServiceThunk<void> {
   return serviceThunk(
     { method: 'POST', endpoint: 'BURSTING_MESSAGES_2', fields: { data: companyData(companyId) } },
     'nothing',
-    callActions(F.GET_BURSTING_MESSAGES_2, answer => recordOrNull(answer)),
+    callActions(F.GET_BURSTING_MESSAGES_2, recordOrNull(burstingMessageQuotaSchema)),
   )
 }
 
@@ -294,7 +303,10 @@ function sendMessage(
 
 /** All the user's groups with id 0, else a list whose first entry is that group. */
 function getUserMessageGroups(groupId: number): ServiceThunk<MessageGroup[] | null> {
-  return serviceThunk({ method: 'POST', endpoint: 'GROUP_DATA', query: [['/', groupId]] }, 'data')
+  return decodedThunk(
+    { method: 'POST', endpoint: 'GROUP_DATA', query: [['/', groupId]] },
+    listOrNull(messageGroupSchema),
+  )
 }
 
 /** Saves a group (id 0 for a new one), with its picture when one is given. */
@@ -316,9 +328,10 @@ function addUpdateGroup(
 }
 
 function deleteGroup(group: Pick<MessageGroup, 'id'>): ServiceThunk<unknown> {
-  return serviceThunk(
+  // Nobody reads what it answers.
+  return decodedThunk(
     { method: 'DELETE', endpoint: 'GROUP_DATA', fields: { Group: group } },
-    'data',
+    answer => answer.Data,
   )
 }
 

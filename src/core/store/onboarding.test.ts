@@ -126,6 +126,22 @@ describe('the onboarding calls', () => {
     expect(seen[0]?.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/)
   })
 
+  test('the start-up record is read through its schema before the store and the caller see it', async () => {
+    answerAll(() =>
+      envelope({
+        vwUserDetail: { Id: 1, firstName: {}, ActiveShiftSiteID: null },
+        Sites: [null, { siteID: 11, orgModel: 'yes' }, { siteName: 'no id' }],
+        Challeges: {},
+        Unknown: 'dropped',
+      }),
+    )
+    const { store } = createRecordingStore()
+    const userData = await store.dispatch(onboardingActions.getUserData())
+    const read = { vwUserDetail: { Id: 1, ActiveShiftSiteID: null }, Sites: [{ siteID: 11 }] }
+    expect(userData).toStrictEqual(read)
+    expect(store.getState().onboarding.userData).toStrictEqual(read)
+  })
+
   test('a start-up record that is not a record fails the call and keeps the stored user', async () => {
     answerAll(() => envelope('Unauthorized'))
     const userData = { vwUserDetail: { Id: 1 } } as never

@@ -1,9 +1,14 @@
-import type { ServiceAnswer, ServiceFailure } from '@/core/network/client'
+import * as v from 'valibot'
 
-// The store keeps what the service sent, read by field name; these checks only
-// make sure that a field meant for a record or a list never receives a text or
-// a number, which the screens would then take apart. Null is the "nothing yet"
-// of every field and is stored as it comes; an absent Data counts as null.
+import type { ServiceAnswer, ServiceFailure } from '@/core/network/client'
+import { decodeOrNull, listOf } from '@/core/records/schema'
+
+// A record enters the store, and reaches its caller, only through its schema
+// in src/core/records. Null is the "nothing yet" of every field and is stored
+// as it comes (an absent Data counts as null); a Data of another kind than
+// the call's record or list fails the call, keeping what was stored.
+
+type Schema = v.GenericSchema
 
 function badShape(answer: ServiceAnswer, expected: string): ServiceFailure {
   return {
@@ -15,29 +20,42 @@ function badShape(answer: ServiceAnswer, expected: string): ServiceFailure {
   }
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-}
-
-/** The answer's Data as a record, or null; any other value fails the call. */
-export function recordOrNull<T>(answer: ServiceAnswer): T | null {
-  const data = answer.Data ?? null
-  if (data !== null && !isRecord(data)) throw badShape(answer, 'a record')
-  return data as T | null
-}
-
-/** The answer's Data as a list, or null; any other value fails the call. */
-export function listOrNull<T>(answer: ServiceAnswer): T[] | null {
-  const data = answer.Data ?? null
-  if (data !== null && !Array.isArray(data)) throw badShape(answer, 'a list')
-  return data as T[] | null
-}
-
-/** A record that must carry a list under `key`: options without it cannot be stored. */
-export function recordWithList<T>(answer: ServiceAnswer, key: string): T {
-  const data = answer.Data
-  if (!isRecord(data) || !Array.isArray(data[key])) {
-    throw badShape(answer, `a record with a ${key} list`)
+function dataOrNull<S extends Schema>(schema: S, expected: string) {
+  return (answer: ServiceAnswer): v.InferOutput<S> | null => {
+    const data = answer.Data ?? null
+    if (data === null) return null
+    const result = v.safeParse(schema, data)
+    if (!result.success) throw badShape(answer, expected)
+    return result.output
   }
-  return data as T
+}
+
+/** The answer's Data read as the record `schema`, or null. */
+export function recordOrNull<S extends Schema>(schema: S) {
+  return dataOrNull(schema, 'a record')
+}
+
+/** The answer's Data read as a list of `item`, or null; unreadable entries are dropped. */
+export function listOrNull<S extends Schema>(item: S) {
+  return dataOrNull(listOf(item), 'a list')
+}
+
+/** A record that must carry the list `key`: without it the record cannot be stored. */
+export function recordWithList<S extends Schema, K extends keyof v.InferOutput<S> & string>(
+  schema: S,
+  key: K,
+) {
+  return (answer: ServiceAnswer) => {
+    const record = dataOrNull(schema, `a record with a ${key} list`)(answer)
+    if (record?.[key] === undefined) throw badShape(answer, `a record with a ${key} list`)
+    return record as v.InferOutput<S> & Required<Pick<v.InferOutput<S>, K>>
+  }
+}
+
+/** The whole answer, its Data read by `schema`; a refusal's text or any other Data is null. */
+export function answerWith<S extends Schema>(schema: S) {
+  return (answer: ServiceAnswer): ServiceAnswer & { Data: v.InferOutput<S> | null } => ({
+    ...answer,
+    Data: decodeOrNull(schema, answer.Data),
+  })
 }

@@ -4,11 +4,23 @@ import type { ActionReducerMapBuilder } from '@reduxjs/toolkit'
 
 import { APP_VERSION } from '@/core/constants'
 import type { FilePart, UploadFile } from '@/core/network/client'
-import type { AvatarOption, InitData, ProfileUpdate } from '@/core/records/user'
+import {
+  type AvatarOption,
+  avatarOptionSchema,
+  type InitData,
+  initDataSchema,
+  type ProfileUpdate,
+} from '@/core/records/user'
 
 import { actionFamily, callActions, noPayload, type RequestState, settled } from './actionFamily'
 import { listOrNull, recordOrNull } from './payloads'
-import { type CallOutcome, reportingThunk, type ServiceThunk, serviceThunk } from './thunk'
+import {
+  type CallOutcome,
+  decodedThunk,
+  reportingThunk,
+  type ServiceThunk,
+  serviceThunk,
+} from './thunk'
 
 export const profileActionTypes = {
   GET_USER_DATA_REQUEST: 'GET_USER_DATA_REQUEST',
@@ -103,26 +115,26 @@ export function addProfileCases<S extends RequestState & ProfileFields>(
 
 /** The start-up record of the signed-in user. */
 function getUserData(): ServiceThunk<InitData | null> {
-  return serviceThunk(
+  return decodedThunk(
     { method: 'POST', endpoint: 'INIT', fields: { AppVersion: APP_VERSION } },
-    'data',
-    callActions(F.GET_USER_DATA, answer => recordOrNull<InitData>(answer)),
+    recordOrNull(initDataSchema),
+    F.GET_USER_DATA,
   )
 }
 
 function userOpenApp(): ServiceThunk<unknown> {
-  return serviceThunk(
-    { method: 'POST', endpoint: 'USER_OPEN_APP' },
-    'data',
-    callActions(F.USER_OPEN_APP, noPayload),
-  )
+  // Nobody reads what it answers; its SUCCESS carries nothing.
+  return decodedThunk({ method: 'POST', endpoint: 'USER_OPEN_APP' }, answer => answer.Data, {
+    ...F.USER_OPEN_APP,
+    success: () => F.USER_OPEN_APP.success(),
+  })
 }
 
 function getAvatars(): ServiceThunk<void> {
   return serviceThunk(
     { method: 'GET', endpoint: 'GET_AVATARS' },
     'nothing',
-    callActions(F.GET_AVATARS, answer => listOrNull(answer)),
+    callActions(F.GET_AVATARS, listOrNull(avatarOptionSchema)),
   )
 }
 
@@ -130,7 +142,7 @@ function getAvatarsSite(): ServiceThunk<void> {
   return serviceThunk(
     { method: 'GET', endpoint: 'GET_AVATARS_SITE' },
     'nothing',
-    callActions(F.GET_AVATARS_SITE, answer => listOrNull(answer)),
+    callActions(F.GET_AVATARS_SITE, listOrNull(avatarOptionSchema)),
   )
 }
 

@@ -5,6 +5,7 @@ import {
   runCall,
   type ServiceAnswer,
   type ServiceCall,
+  type ServiceFailure,
   SUCCESS_MESSAGE,
 } from '@/core/network/client'
 
@@ -27,18 +28,42 @@ export function serviceThunk(
   kind: 'answer',
   actions?: CallActions,
 ): ServiceThunk<ServiceAnswer>
-/** `Data` is what the creator declares; only the success action checks the answer's shape. */
-export function serviceThunk<Data = unknown>(
-  call: ServiceCall,
-  kind: 'data',
-  actions?: CallActions,
-): ServiceThunk<Data>
 export function serviceThunk(
   call: ServiceCall,
-  kind: 'nothing' | 'data' | 'answer',
+  kind: 'nothing' | 'answer',
   actions?: CallActions,
 ): ServiceThunk<unknown> {
   return dispatch => runCall(dispatch, call, kind, actions)
+}
+
+/** A family's actions, its SUCCESS built from the decoded payload. */
+export type PayloadActions<Payload> = {
+  request: () => UnknownAction
+  success: (payload: Payload) => UnknownAction
+  failure: (error: ServiceFailure) => UnknownAction
+}
+
+/**
+ * A call that hands its caller what `payloadOf` reads from the answer (its
+ * Data through the record's schema, mostly), the same value the SUCCESS
+ * carries into the store. A payload that cannot be read fails the call: a
+ * FAILURE where there is a family, and a rejection with a ServiceFailure.
+ */
+export function decodedThunk<Payload>(
+  call: ServiceCall,
+  payloadOf: (answer: ServiceAnswer) => Payload,
+  actions?: PayloadActions<Payload>,
+): ServiceThunk<Payload> {
+  return async dispatch => {
+    if (!actions) return payloadOf(await runCall(dispatch, call, 'answer'))
+    let payload: Payload | undefined
+    await runCall(dispatch, call, 'answer', {
+      request: actions.request,
+      success: answer => actions.success((payload = payloadOf(answer))),
+      failure: actions.failure,
+    })
+    return payload as Payload
+  }
 }
 
 /** How a call ended: accepted ("Success"), refused by the service, or failed on the way. */

@@ -7,22 +7,22 @@ import { linksDouble } from '@/core/platform/links.memory'
 import { RatioW } from '@/core/utilities'
 import { ZOOM_MS } from '@/ui/AnimatedModal'
 import { couponOf } from '@test/coupons'
-import { advance, openCouponScreen } from '@test/couponScreens'
+import { openCouponScreen } from '@test/couponScreens'
 import { userDataOf } from '@test/profileScreens'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
+import { advance, withFakeTimers } from '@test/time'
 
 import { NEXT_DIALOG_DELAY_MS } from './useCouponPurchase'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 const COUPON = couponOf({ id: 301, coins: 120, url: 'corner-cafe.example/breakfast' })
 const BUY = '/api/Coupon?buyCouponID=301'
 const REFUSAL = 'אין לך מספיק מטבעות לרכישת הקופון'
 
-const openCoupon = () =>
-  openScreen('HomeStack', 'Coupon', { data: COUPON, stack: 'HomeStack', back: 'DiredUtore' })
+const PARAMS = { data: COUPON, stack: 'HomeStack', back: 'DiredUtore' } as const
+const openCoupon = () => openCouponScreen('Coupon', PARAMS)
 const button = (name: string) => screen.getByRole('button', { name })
 const buyPill = () => button(`${Strings.C3_buy} 120`)
 const confirmText = () => screen.queryByText(Strings.C3_are_you_want_purchase_coupon)
@@ -67,7 +67,7 @@ describe('the purchase', () => {
     ['a request that fails', failed, refreshed, [BUY], Texts.genericError],
   ])('%s', async (_case, buyAnswer, initAnswer, requests, shownText) => {
     const paths = serve(buyAnswer, initAnswer)
-    const { user } = await openCouponScreen(openCoupon)
+    const { user } = await openCoupon()
     await buy(user)
 
     expect(paths()).toEqual(requests)
@@ -85,7 +85,7 @@ describe('the purchase', () => {
   ])('after %s the notice closes and the coupon can be bought again', async (...row) => {
     const [, answer, shownText, ok] = row
     const paths = serve(answer)
-    const { user } = await openCouponScreen(openCoupon)
+    const { user } = await openCoupon()
     await buy(user)
     await advance(NEXT_DIALOG_DELAY_MS)
     expect(screen.getByText(shownText)).toBeOnTheScreen()
@@ -100,7 +100,7 @@ describe('the purchase', () => {
   test('the buy button ignores taps while the purchase is under way', async () => {
     let answer: (response: Response) => void = () => undefined
     const paths = serve(() => new Promise<Response>(resolve => (answer = resolve)))
-    const { user } = await openCouponScreen(openCoupon)
+    const { user } = await openCoupon()
     await buy(user)
     expect(button(Strings.C3_buy)).toBeDisabled()
     await user.press(button(Strings.C3_buy))
@@ -112,7 +112,7 @@ describe('the purchase', () => {
 describe('the success dialog', () => {
   async function openSuccessDialog() {
     serve(bought)
-    const view = await openCouponScreen(openCoupon)
+    const view = await openCoupon()
     await buy(view.user)
     await advance(NEXT_DIALOG_DELAY_MS)
     return view
@@ -142,7 +142,7 @@ describe('the success dialog', () => {
 describe('the page', () => {
   test('the link and the confirm’s second button open the coupon’s address', async () => {
     serve(bought)
-    const { user } = await openCouponScreen(openCoupon)
+    const { user } = await openCoupon()
     await user.press(button(COUPON.url))
     await user.press(buyPill())
     await user.press(screen.getAllByRole('button', { name: COUPON.url }).at(-1)!)
@@ -154,7 +154,7 @@ describe('the page', () => {
 
   test('a description longer than four lines folds and unfolds', async () => {
     serve(bought)
-    const { user } = await openCouponScreen(openCoupon)
+    const { user } = await openCoupon()
     expect(screen.queryByText(Strings.D2a_read_more)).toBeNull()
     // Five lines of 22 design points.
     await fireEvent(screen.getByTestId('read-more-text'), 'layout', {
@@ -169,8 +169,8 @@ describe('the page', () => {
 
   test('the close button goes back', async () => {
     answerAll(() => envelope([]))
-    const { user } = await openCouponScreen(() => openScreen('HomeStack', 'DiredUtore'))
-    await act(async () => openCoupon())
+    const { user } = await openCouponScreen('DiredUtore', undefined)
+    await act(async () => openScreen('HomeStack', 'Coupon', PARAMS))
     await user.press(button(Texts.close))
     expect(navigationHistory().at(-1)).toBe('HomeStack: DiredUtore')
   })

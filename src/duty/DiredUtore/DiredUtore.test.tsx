@@ -2,22 +2,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
-import { goBack, openScreen } from '@/core/navigation/navigation'
+import { goBack } from '@/core/navigation/navigation'
 import { couponOf } from '@test/coupons'
-import { advance, openCouponScreen } from '@test/couponScreens'
+import { type CouponScreenOptions, openCouponScreen } from '@test/couponScreens'
 import { userDataOf } from '@test/profileScreens'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope } from '@test/service'
+import { advance, withFakeTimers } from '@test/time'
 
-beforeEach(() => jest.useFakeTimers())
-afterEach(() => jest.useRealTimers())
+withFakeTimers()
 
 const ON_SALE = couponOf({ id: 301, my: 0, name: 'ארוחת בוקר', coins: 120 })
 const OWNED = couponOf({ id: 302, my: 1, name: 'כרטיס לסרט', coins: 80 })
 const UNMARKED = couponOf({ id: 303, my: undefined, name: 'יום בספא', coins: 500 })
 const WALLET_LIST = [couponOf({ id: 900, name: 'מהארנק' })]
 
-const openStore = () => openScreen('HomeStack', 'DiredUtore', { score: 340 })
+const openStore = (options?: CouponScreenOptions) =>
+  openCouponScreen('DiredUtore', { score: 340 }, options)
 const storeRequests = (paths: string[]) => paths.filter(path => path === '/api/Coupon?my=false')
 
 function serveStore(coupons: unknown = [ON_SALE, OWNED, UNMARKED]) {
@@ -32,13 +33,13 @@ describe('the header', () => {
     [0, '0'],
   ])('shows the balance %p as %p, without separators', async (coins, shown) => {
     serveStore()
-    await openCouponScreen(openStore, { userData: userDataOf({ coins }) })
+    await openStore({ userData: userDataOf({ coins }) })
     expect(await screen.findByText(shown)).toBeOnTheScreen()
   })
 
   test('the coin picture and the balance shrink as the grid scrolls', async () => {
     serveStore()
-    await openCouponScreen(openStore)
+    await openStore()
     await screen.findByText(ON_SALE.name)
     const coin = () => screen.getByTestId('balance-coin')
     expect(coin()).toHaveStyle({ width: 90, height: 90 })
@@ -53,7 +54,7 @@ describe('the header', () => {
 
   test('the close button goes home', async () => {
     serveStore()
-    const { user } = await openCouponScreen(openStore)
+    const { user } = await openStore()
     await user.press(screen.getByRole('button', { name: Texts.close }))
     expect(navigationHistory().at(-1)).toBe('MyDrawer: DutyHome')
   })
@@ -62,7 +63,7 @@ describe('the header', () => {
 describe('the grid', () => {
   test('shows the price only of a coupon on sale', async () => {
     serveStore()
-    await openCouponScreen(openStore)
+    await openStore()
     await screen.findByText(ON_SALE.name)
     expect(screen.getByText('120')).toBeOnTheScreen()
     expect(screen.queryByText('80')).toBeNull()
@@ -75,7 +76,7 @@ describe('the grid', () => {
     [undefined, 'Coupon', UNMARKED],
   ])('a tap on a cell with my %p opens %s with its record', async (_my, route, coupon) => {
     serveStore()
-    const { user } = await openCouponScreen(openStore)
+    const { user } = await openStore()
     await user.press(await screen.findByRole('button', { name: coupon.name }))
     expect(navigationHistory().at(-1)).toBe(`HomeStack: DiredUtore > ${route}`)
     expect(findRoute(route)?.params).toEqual({
@@ -87,7 +88,7 @@ describe('the grid', () => {
 
   test('is asked for at every focus, the first one included', async () => {
     const paths = serveStore()
-    const { user } = await openCouponScreen(openStore)
+    const { user } = await openStore()
     expect(storeRequests(paths())).toHaveLength(1)
     await user.press(await screen.findByRole('button', { name: ON_SALE.name }))
     await act(async () => goBack())
@@ -97,7 +98,7 @@ describe('the grid', () => {
   test('hides behind the spinner while the slice is busy', async () => {
     let answer: (response: Response) => void = () => undefined
     answerAll(() => new Promise<Response>(resolve => (answer = resolve)))
-    await openCouponScreen(openStore, { homestack: { coupons: WALLET_LIST } })
+    await openStore({ homestack: { coupons: WALLET_LIST } })
     expect(screen.getByTestId('loading-modal')).toBeOnTheScreen()
     expect(screen.queryByText('מהארנק')).toBeNull()
 
@@ -111,7 +112,7 @@ describe('the grid', () => {
     ['a text where the list belongs', () => envelope('none')],
   ])('after %s shows the generic error over an empty grid', async (_case, respond) => {
     answerAll(respond)
-    const { user } = await openCouponScreen(openStore, { homestack: { coupons: WALLET_LIST } })
+    const { user } = await openStore({ homestack: { coupons: WALLET_LIST } })
     expect(await screen.findByText(Texts.genericError)).toBeOnTheScreen()
     expect(screen.queryByTestId('loading-modal')).toBeNull()
     // The list still held is the wallet's, not the store's.

@@ -2,7 +2,6 @@ import { screen, within } from '@testing-library/react-native'
 import { HttpResponse } from 'msw'
 
 import { Strings, Texts } from '@/core/constants'
-import { openScreen } from '@/core/navigation/navigation'
 import { couponOf } from '@test/coupons'
 import { openCouponScreen } from '@test/couponScreens'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
@@ -24,7 +23,7 @@ const USED_EXPIRED = couponOf({ id: 3, name: 'הצגה לשניים', used: true
 const UNUSED_EXPIRED = couponOf({ id: 4, name: 'הנחה על אביזרים', expiration: PAST })
 const ENDS_NOW = couponOf({ id: 5, name: 'נגמר עכשיו', expiration: '2030-06-01T12:00:00.000' })
 
-const openWallet = () => openScreen('HomeStack', 'MyCoupons')
+const openWallet = () => openCouponScreen('MyCoupons', undefined)
 const card = (name: string) => screen.getByRole('button', { name })
 const walletRequests = (paths: string[]) => paths.filter(path => path === '/api/Coupon?my=true')
 
@@ -36,7 +35,7 @@ function serveWallet(coupons: unknown) {
 describe('the lists', () => {
   test('split the answer at the present millisecond, in its order', async () => {
     serveWallet([USED_EXPIRED, ACTIVE, UNUSED_EXPIRED, REDEEMED, ENDS_NOW])
-    await openCouponScreen(openWallet)
+    await openWallet()
 
     const texts = (await screen.findAllByText(/./)).map(node => node.props.children)
     const order = [
@@ -56,7 +55,7 @@ describe('the lists', () => {
     [USED_EXPIRED, Strings.C10_expired],
   ])('a used card is veiled and does not respond: %#', async (used, veil) => {
     serveWallet([used])
-    const { user } = await openCouponScreen(openWallet)
+    const { user } = await openWallet()
     const usedCard = await screen.findByRole('button', { name: used.name })
     expect(usedCard).toBeDisabled()
     expect(within(screen.getByTestId('used-veil')).getByText(veil)).toBeOnTheScreen()
@@ -74,7 +73,7 @@ describe('the lists', () => {
     ],
   ])('%s shows %p', async (_case, answer, shown) => {
     serveWallet(answer)
-    await openCouponScreen(openWallet)
+    await openWallet()
     for (const text of shown) expect(await screen.findByText(text)).toBeOnTheScreen()
     expect(screen.queryAllByRole('button', { name: UNUSED_EXPIRED.name })).toEqual([])
   })
@@ -83,7 +82,7 @@ describe('the lists', () => {
 describe('an active card', () => {
   test('opens its owned coupon, whose back arrow returns without a request', async () => {
     const paths = serveWallet([ACTIVE])
-    const { user } = await openCouponScreen(openWallet)
+    const { user } = await openWallet()
     await user.press(await screen.findByRole('button', { name: ACTIVE.name }))
     expect(navigationHistory().at(-1)).toBe('HomeStack: MyCoupons > OwnedCoupon')
     expect(findRoute('OwnedCoupon')?.params).toEqual({
@@ -102,14 +101,14 @@ describe('an active card', () => {
 
 test('a failed load hides the spinner and shows the generic error', async () => {
   answerAll(() => new HttpResponse('<html>', { status: 502 }))
-  await openCouponScreen(openWallet)
+  await openWallet()
   expect(await screen.findByText(Texts.genericError)).toBeOnTheScreen()
   expect(screen.queryByTestId('loading-modal')).toBeNull()
 })
 
 test('the close button goes home', async () => {
   serveWallet([])
-  const { user } = await openCouponScreen(openWallet)
+  const { user } = await openWallet()
   await user.press(screen.getByRole('button', { name: Texts.close }))
   expect(navigationHistory().at(-1)).toBe('MyDrawer: DutyHome')
 })

@@ -7,7 +7,7 @@ import { palette } from '@/ui/palette'
 
 export type CouponPageProps = {
   /** The coupon's picture, shown in the header until it collapses. */
-  productImage: string
+  productImage?: string
   /** The header's control at the right: a close or back button. */
   control: ReactNode
   /** The scrolling body, under the header. */
