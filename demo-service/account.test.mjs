@@ -2,12 +2,12 @@ import { createDemoApp } from './app.mjs'
 import { jpeg, signedIn } from './testClient.mjs'
 
 describe('the start-up record', () => {
-  test('gives a returning user two sites, one of them managed, and the badge counts', async () => {
+  test('gives a returning user two sites, both managed, and the badge counts', async () => {
     const { call } = await signedIn(createDemoApp())
     const { Data } = await call('/init', { AppVersion: '11.0.3' })
     expect(Data.Sites.map(s => [s.siteName, s.orgModel, s.dashboardModel])).toEqual([
       ['סניף דיזנגוף', true, true],
-      ['סניף הכרמל', false, false],
+      ['סניף הכרמל', true, true],
     ])
     expect(Data.Sites[0]).toMatchObject({
       companyID: 1,

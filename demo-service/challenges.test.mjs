@@ -99,7 +99,7 @@ describe('the competitions report', () => {
     const worker = (await call(`/Challenges?site=11&user=1005&type=0&month=${month}&year=${year}`))
       .Data
     expect(worker.every(e => e.Challenge.userID === 1005)).toBe(true)
-    const refused = await call(`/Challenges?site=12&user=0&type=0&month=${month}&year=${year}`)
+    const refused = await call(`/Challenges?site=13&user=0&type=0&month=${month}&year=${year}`)
     expect(refused.Message).toBe('Not Allowed')
   })
 })

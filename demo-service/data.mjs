@@ -134,7 +134,7 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       'לוי',
       '501234567',
       'user-dana',
-      [member(11, '4471', true), member(12, '4471')],
+      [member(11, '4471', true), member(12, '4471', true)],
       {
         Email: 'dana.levi@ofek.co.il',
         BirthDay: '1990-11-23T00:00:00',
@@ -243,6 +243,20 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       money: true,
       currency: 91,
       price: 120,
+    },
+    {
+      // Priced in dollars, so the reports show another sign; its name holds an "&".
+      id: 207,
+      name: 'מארז Tea & Coffee מיובא',
+      brand: 'Imports',
+      barcode: '7290000000074',
+      productImage: pic('product-capsules'),
+      description: 'מארז תה וקפה מיובא בעשרים טעמים.',
+      comments: '',
+      customerID: 'IM-207',
+      money: true,
+      currency: 92,
+      price: 45,
     },
   ]
 

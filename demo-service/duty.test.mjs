@@ -87,7 +87,7 @@ describe('the product catalogue', () => {
   test.each([
     ['/Product?barcode=0071234567895', d => d.id === 205 && d.barcode === '0071234567895'],
     ['/Product?barcode=123', d => d === null],
-    ['/Product?barcode=', d => d.length === 6 && d.some(p => p.money) && d.some(p => !p.money)],
+    ['/Product?barcode=', d => d.length === 7 && d.some(p => p.money) && d.some(p => !p.money)],
     ['/Product?search=%D7%9E%D7%98%D7%97%D7%A0%D7%AA', d => d.map(p => p.id).join() === '205'],
   ])('%s', async (path, check) => {
     const { call } = await signedIn(createDemoApp())

@@ -62,11 +62,18 @@ describe('the dashboard', () => {
     const one = (await call('/Dashboard', { site: 11, month, year, product: 202, user: 1003 })).Data
     expect(one.ProductID).toBe(202)
     expect(one.challenges.every(c => c.userID === 1003)).toBe(true)
+
+    // A product in dollars, found by a search with an "&".
+    expect(report.Products.find(p => p.currency === 92)).toMatchObject({ id: 207 })
+    expect((await call('/Product?search=tea%20%26%20c')).Data.map(p => p.id)).toEqual([207])
+    expect((await call('/Dashboard', { site: 12, month, year, product: 0 })).Message).toBe(
+      'Success',
+    )
   })
 
   test('is refused for a site the user does not manage', async () => {
     const { call } = await signedIn(createDemoApp())
-    expect((await call('/Dashboard', { site: 12, month: 1, year: 2026, product: 0 })).Message).toBe(
+    expect((await call('/Dashboard', { site: 13, month: 1, year: 2026, product: 0 })).Message).toBe(
       'Not Allowed',
     )
   })
@@ -80,7 +87,12 @@ describe('the organisation tree and its forms', () => {
     expect(tree.NotInstallUsers.map(u => u.name)).toEqual(['ליאת שמעוני'])
     expect(tree.UnassignedUsers.map(u => u.id)).toEqual([1002])
     expect(tree.AssignedUsers.map(u => u.id)).toEqual([1003, 1004, 1005, 1008])
-    expect((await call('/OrgTree', { siteID: 12 })).Message).toBe('Not Allowed')
+    const carmel = (await call('/OrgTree', { siteID: 12 })).Data
+    expect([carmel.NotInstallUsers, carmel.UnassignedUsers].map(l => l.map(u => u.id))).toEqual([
+      [1007],
+      [1006],
+    ])
+    expect((await call('/OrgTree', { siteID: 13 })).Message).toBe('Not Allowed')
   })
 
   test('a saved site joins the user’s sites; a taken name or client id is refused', async () => {
@@ -102,7 +114,7 @@ describe('the organisation tree and its forms', () => {
       dashboardModel: true,
     })
     expect(sites.at(-1).image).toMatch(/site-avatar-2\.png$/)
-    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(2)
+    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(3)
 
     const edited = await call(
       '/UpdateSite',
@@ -110,7 +122,7 @@ describe('the organisation tree and its forms', () => {
     )
     expect(edited.Message).toBe('Success')
     expect((await call('/init')).Data.Sites[0]).toMatchObject({ siteName: 'דיזנגוף סנטר' })
-    expect((await call('/UpdateSite', siteForm({ SiteID: 12 }))).Message).toBe('Not Allowed')
+    expect((await call('/UpdateSite', siteForm({ SiteID: 13 }))).Message).toBe('Not Allowed')
   })
 
   test('a new worker joins the tree; a taken number or client id is refused', async () => {
@@ -152,9 +164,13 @@ describe('the organisation tree and its forms', () => {
       (await call('/OrgTree', { siteID: 11 })).Data.AssignedUsers.map(u => u.id),
     ).not.toContain(1004)
 
+    // Moved to the one site the manager does not manage.
+    app.data.users.find(u => u.Id === 1006).memberships = [
+      { siteID: 13, userNumber: '6101', orgModel: false, dashboardModel: false },
+    ]
     const outside = worker(
       { Id: 1006, PhoneNumber: '541112236' },
-      { NewUser: false, SiteID: 12, Sites: [12] },
+      { NewUser: false, SiteID: 13, Sites: [13] },
     )
     expect((await call('/UpdateUserDetails?Action=DeleteUser', outside)).Code).not.toBe(100)
     expect((await call('/UpdateUserDetails', outside)).Message).toBe('Not Allowed')

@@ -16,6 +16,8 @@ export type BareTextInputProps = {
   refusesSymbols?: boolean
   secureTextEntry?: boolean
   maxLength?: number
+  placeholder?: string
+  placeholderTextColor?: ColorValue
   onFocus?: () => void
   onBlur?: () => void
   /** Design font size. */
@@ -33,6 +35,8 @@ export function BareTextInput({
   refusesSymbols = false,
   secureTextEntry = false,
   maxLength,
+  placeholder,
+  placeholderTextColor,
   onFocus,
   onBlur,
   size = 15,
@@ -48,6 +52,8 @@ export function BareTextInput({
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
+      placeholder={placeholder}
+      placeholderTextColor={placeholderTextColor}
       onFocus={onFocus}
       onBlur={onBlur}
       onChangeText={text => {

@@ -16,6 +16,8 @@ import { MySales } from '@/duty/MySales'
 import { OwnedCoupon } from '@/duty/OwnedCoupon'
 import { AddNewSite } from '@/management/AddNewSite'
 import { AddNewWorker } from '@/management/AddNewWorker'
+import { ManagementPanel } from '@/management/ManagementPanel'
+import { OrganizeTree } from '@/management/OrganizeTree'
 import { UserDashboard } from '@/management/UserDashboard'
 import { ContactUs } from '@/messages/ContactUs'
 import { Faq } from '@/messages/Faq'
@@ -39,6 +41,7 @@ import { TermsPrivacy } from '@/onboarding/TermsPrivacy'
 import { TermsPrivacyWebView } from '@/onboarding/TermsPrivacyWebView'
 import { CustomDrawer } from '@/ui/CustomDrawer'
 
+import { type HomePanels, HomePanelsProvider } from './homePanels'
 import { navigationRef } from './navigation'
 import { RootErrorBoundary, withRootErrorBoundary } from './RootErrorBoundary'
 import type {
@@ -106,19 +109,23 @@ function HomeStack() {
 
 // Home and the drawer's content catch their own render errors, so the drawer
 // keeps home's entry and its flags while the error dialog leads back there.
+const HOME_PANELS: HomePanels = { '1': OrganizeTree, '2': ManagementPanel }
+
 function MyDrawer() {
   return (
-    <Drawer.Navigator
-      drawerContent={props => (
-        <RootErrorBoundary>
-          <CustomDrawer {...props} />
-        </RootErrorBoundary>
-      )}
-      screenLayout={withRootErrorBoundary}
-      screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: styles.drawer }}
-    >
-      <Drawer.Screen name="DutyHome" component={DutyHome} />
-    </Drawer.Navigator>
+    <HomePanelsProvider panels={HOME_PANELS}>
+      <Drawer.Navigator
+        drawerContent={props => (
+          <RootErrorBoundary>
+            <CustomDrawer {...props} />
+          </RootErrorBoundary>
+        )}
+        screenLayout={withRootErrorBoundary}
+        screenOptions={{ headerShown: false, drawerPosition: 'right', drawerStyle: styles.drawer }}
+      >
+        <Drawer.Screen name="DutyHome" component={DutyHome} />
+      </Drawer.Navigator>
+    </HomePanelsProvider>
   )
 }
 
