@@ -1,5 +1,5 @@
-// The coupon store from home, a purchase and its refusal, and the coupon
-// wallet from the side drawer, against the demo service.
+// The coupon store from home's coin card, a purchase and its refusal, and the
+// coupon wallet from the side drawer, against the demo service.
 import assert from 'node:assert/strict'
 import { afterEach, beforeEach, test } from 'node:test'
 
@@ -26,7 +26,8 @@ async function shot(name) {
 }
 
 async function openStore(page) {
-  await button(page, 'DiredUtore').click()
+  // The coin card's shop button, on home off duty.
+  await button(page, 'חנות קופונים').click()
   await page.getByTestId('screen-DiredUtore').waitFor()
   await button(page, 'ארוחת בוקר זוגית').waitFor()
 }
@@ -119,7 +120,7 @@ test('a coupon dearer than the balance is refused with the service text', async 
 
 test('the wallet from the drawer lists active and used coupons', async () => {
   const { page } = app
-  await button(page, 'CustomDrawer').click()
+  await button(page, 'תפריט').click()
   await button(page.getByTestId('CustomDrawer'), 'ארנק הקופונים שלי').click()
   const wallet = page.getByTestId('screen-MyCoupons')
   await wallet.getByText('קופונים פעילים').waitFor()

@@ -36,7 +36,7 @@ export function BalanceHeader({ coins, scrollY }: BalanceHeaderProps) {
         color={COIN_YELLOW}
         style={[styles.balance, { fontSize, lineHeight: fontSize * LINE_HEIGHT }]}
       />
-      <CustomText text={Texts.coinsCaption} size={15} color={COIN_YELLOW} style={styles.caption} />
+      <CustomText text={Texts.coinCaption} size={15} color={COIN_YELLOW} style={styles.caption} />
     </>
   )
 }
