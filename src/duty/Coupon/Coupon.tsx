@@ -48,7 +48,7 @@ export function Coupon({ route }: HomeScreenProps<'Coupon'>) {
         <>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`${Strings.C3_buy} ${coupon.coins}`}
+            accessibilityLabel={`${Strings.C3_buy} ${coupon.coins ?? ''}`.trim()}
             onPress={purchase.openConfirm}
             style={styles.buyPlace}
           >
