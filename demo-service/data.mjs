@@ -288,7 +288,8 @@ export function createDemoData({
       name: 'כרטיס לסרט',
       coins: 80,
       description: 'כרטיס אחד לכל הקרנה רגילה.',
-      url: 'carmel-cinema.example',
+      // A link that already carries its scheme, as some brands send it.
+      url: 'https://carmel-cinema.example/tickets',
       expiration: at(90),
       comments: 'לא כולל הקרנות תלת־ממד.',
     },
@@ -299,7 +300,9 @@ export function createDemoData({
       brand: 'ספא הים',
       name: 'יום פינוק בספא',
       coins: 500,
-      description: 'כניסה ליום שלם כולל עיסוי של 45 דקות.',
+      // Long enough to fold on a phone's width.
+      description:
+        'כניסה ליום שלם למתחם הספא, כולל עיסוי של 45 דקות לבחירה מתוך תפריט הטיפולים, שימוש חופשי בבריכה המחוממת, בסאונה היבשה ובחדר האדים, ארוחת צהריים קלה במסעדת המתחם ושתייה חמה לאורך כל היום. ההזמנה בתיאום מראש בימים א׳ עד ה׳ בלבד, בכפוף למקום פנוי, ואינה כוללת סופי שבוע, חגים וערבי חג.',
       url: 'sea-spa.example',
       expiration: at(120),
       comments: 'בתיאום מראש.',
@@ -352,6 +355,18 @@ export function createDemoData({
       expiration: at(45),
       comments: '',
     },
+    {
+      id: 308,
+      productImage: pic('coupon-theatre'),
+      brandImage: pic('brand-cinema'),
+      brand: 'קולנוע הכרמל',
+      name: 'הצגה לשניים',
+      coins: 150,
+      description: 'שני כרטיסים להצגה בתיאטרון העירוני.',
+      url: 'carmel-cinema.example/theatre',
+      expiration: at(-10),
+      comments: '',
+    },
   ]
 
   // The coupons each user owns: what the wallet lists and the store marks.
@@ -362,6 +377,8 @@ export function createDemoData({
         { couponID: 305, barcode: '7290501001305', used: true },
         { couponID: 306, barcode: '7290501001306', used: false },
         { couponID: 307, barcode: '7290501001307', used: false },
+        // Used, and its date has passed since.
+        { couponID: 308, barcode: '7290501001308', used: true },
       ],
     ],
   ])

@@ -330,6 +330,7 @@ export const Texts = {
   reportSaleOrTask: 'דיווח מכירה / משימה',
   reportStartTime: 'זמן התחלת דיווח',
   reportStartClock: '00:00:00',
+  // The Latin caption under a coin balance.
   coinCaption: 'Dozudi Devur',
   saleQuantity: 'כמות: ',
   // The sale dialog.
