@@ -2,6 +2,7 @@ import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
+import { couponOf } from '@test/coupons'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
@@ -144,6 +145,9 @@ describe('going home from the home stack', () => {
 })
 
 describe('leaving a screen for its return target', () => {
+  // The coupon store asks for its coupons when it shows.
+  beforeEach(() => answerAll(() => envelope([])))
+
   test.each([
     {
       from: 'Challenge opened from the challenge list',
@@ -158,8 +162,9 @@ describe('leaving a screen for its return target', () => {
       from: 'OwnedCoupon opened from the coupon screen after a purchase',
       opens: [
         () => openScreen('HomeStack', 'DiredUtore', { score: 120 }),
-        () => openRoute('Coupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
-        () => openRoute('OwnedCoupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
+        () => openRoute('Coupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
+        () =>
+          openRoute('OwnedCoupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
       ],
       target: { stack: 'HomeStack', back: 'DiredUtore' },
       history: 'HomeStack: DiredUtore',

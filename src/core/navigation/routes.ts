@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
+import type { CouponRecord } from '@/core/records/duty'
 import type { tblMessage } from '@/core/records/message'
 
 /**
@@ -83,8 +84,8 @@ export type HomeStackParamList = {
   AddNewSell: undefined
   MyProfile: undefined
   DiredUtore: { score?: number } | undefined
-  Coupon: Partial<ReturnTarget> & { data: ServiceRecord }
-  OwnedCoupon: ReturnTarget & { data: ServiceRecord }
+  Coupon: Partial<ReturnTarget> & { data: CouponRecord }
+  OwnedCoupon: ReturnTarget & { data: CouponRecord }
   MyCoupons: undefined
   ChallengeList: undefined
   MySales: undefined
