@@ -9,7 +9,11 @@ import { photosDouble } from '@/core/platform/photos.memory'
 import type { PickResult } from '@/core/platform/types'
 import { systemAlertDouble } from '@/core/platform/systemAlert.memory'
 import { webViewDouble } from '@/core/platform/webView.memory'
-import type { tblMessage } from '@/core/records/message'
+import type { BurstingMessageQuota, tblMessage } from '@/core/records/message'
+import type { InitData } from '@/core/records/user'
+import { homestackInitialState } from '@/core/store/homestack'
+import { onboardingInitialState } from '@/core/store/onboarding'
+import type { RootState } from '@/core/store/store'
 import { renderScreen } from '@test/renderScreen'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
@@ -92,8 +96,8 @@ const paths = (seen: SeenRequest[]) => seen.map(request => `${request.method} ${
 const overlay = () => screen.queryByTestId('loading-modal')
 const button = (name: string) => screen.getByRole('button', { name })
 
-async function show(item: tblMessage) {
-  await renderScreen('MessageDetails', { item, ...FROM_INBOX })
+async function show(item: tblMessage, preloadedState?: Partial<RootState>) {
+  await renderScreen('MessageDetails', { item, ...FROM_INBOX }, preloadedState)
   // The answer fields take typing a moment after they show.
   await advance(EDITABLE_DELAY_MS)
   return setupUser()
@@ -559,5 +563,64 @@ describe('the reply menu', () => {
     expect(entries()).toHaveLength(2)
     await user.press(button(Texts.reply))
     expect(screen.queryByRole('button', { name: Texts.replyToSender })).toBeNull()
+  })
+})
+
+describe('the reply entries', () => {
+  const REPLY = { ...ARTICLE, listType: 4, userID: 1003 }
+  const HOME = { stack: 'MyDrawer', back: 'DutyHome' }
+  const quota = (Allow: boolean, SecondsLeft: number) => ({
+    Allow,
+    SecondsLeft,
+    MinInterval: 2,
+    MaxDaily: 5,
+  })
+
+  /** A user of company 1 holding `held` as the compose quota. */
+  const holding = (held: BurstingMessageQuota | null): Partial<RootState> => ({
+    onboarding: {
+      ...onboardingInitialState,
+      userData: { Sites: [{ siteID: 11, companyID: 1 }] } as InitData,
+    },
+    // What an earlier message's participants left in the store is never sent.
+    homestack: { ...homestackInitialState, bursingMessages2: held, userMessage: [1009] },
+  })
+
+  async function reply(held: BurstingMessageQuota | null, entry: string) {
+    const seen = serve()
+    const user = await show(REPLY, holding(held))
+    await user.press(button(Texts.reply))
+    await user.press(button(entry))
+    return { seen, user }
+  }
+
+  test.each([
+    [Texts.replyToSender, { ...HOME, sendTo: [1003, 1001], type: '1' }],
+    [Texts.replyToAll, { ...HOME, sender: 1003, sendTo: [1003, 1001], type: '2' }],
+  ])('an allowed quota opens composing from %s with %p', async (entry, params) => {
+    await reply(quota(true, 300), entry)
+    expect(navigationHistory()).toEqual(['HomeStack: MessageDetails > NewMessage'])
+    expect(findRoute('NewMessage')?.params).toEqual(params)
+  })
+
+  test('a wait opens the countdown, which refreshes the quota and closes the menu', async () => {
+    const { seen, user } = await reply(quota(false, 45), Texts.replyToAll)
+    expect(screen.getByText('0:45')).toBeOnTheScreen()
+    expect(screen.queryByRole('button', { name: Texts.replyToAll })).toBeNull()
+    const refreshes = seen.filter(request => request.path === '/api/BurstingMessage/2')
+    expect(refreshes.map(request => request.body?.data)).toEqual([{ companyID: 1 }])
+    await user.press(button(Strings.A18_approval))
+    expect(seen.filter(request => request.path === '/api/BurstingMessage/2')).toHaveLength(2)
+    expect(navigationHistory()).toEqual(['HomeStack: MessageDetails'])
+  })
+
+  test.each([
+    ['no second to wait', quota(false, 0), 'שימו לב, ניתן לשלוח עד 5 הודעות ביום.'],
+    ['no quota loaded', null, 'שימו לב, לא ניתן לשלוח הודעות נוספות היום.'],
+  ])('with %s either entry shows the daily quota', async (_case, held, text) => {
+    await reply(held, Texts.replyToSender)
+    expect(screen.getByText(Texts.dailyLimitTitle)).toBeOnTheScreen()
+    expect(screen.getByText(text)).toBeOnTheScreen()
+    expect(navigationHistory()).toEqual(['HomeStack: MessageDetails'])
   })
 })

@@ -2,14 +2,15 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
-import { returnTo } from '@/core/navigation/navigation'
+import { composeGate } from '@/core/composeGate'
+import { openScreen, returnTo } from '@/core/navigation/navigation'
 import type { HomeScreenProps, ReturnTarget } from '@/core/navigation/routes'
 import { SUCCESS_MESSAGE } from '@/core/network/client'
 import { links } from '@/core/platform/links'
 import type { AnswerPhotos, MessageAnswer, tblMessage } from '@/core/records/message'
 import { homestackActions } from '@/core/store/homestackActions'
-import { useAppDispatch } from '@/core/store/hooks'
-import { Dialog, GenericErrorDialog, LoadingModal } from '@/ui'
+import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
+import { ComposeQuotaDialogs, Dialog, GenericErrorDialog, LoadingModal } from '@/ui'
 
 import { ArticleLayout } from './ArticleLayout'
 import { FeedbackLayout } from './FeedbackLayout'
@@ -32,6 +33,9 @@ export function MessageDetails({ route }: HomeScreenProps<'MessageDetails'>) {
   return <MessageView key={message.id} message={message} returnTarget={{ stack, back }} />
 }
 
+/** A reply is composed from home's compose flow, and returns there. */
+const COMPOSE_RETURN = { stack: 'MyDrawer', back: 'DutyHome' } as const
+
 type MessageViewProps = { message: tblMessage; returnTarget: ReturnTarget }
 
 function MessageView({ message, returnTarget }: MessageViewProps) {
@@ -41,6 +45,9 @@ function MessageView({ message, returnTarget }: MessageViewProps) {
   const participants = useMessageMount(message, setLoading)
   const [direction] = useState(() => ({ leftToRight: isLeftToRight(message.ltr) }))
   const [openAdd, setOpenAdd] = useState(false)
+  const quota = useAppSelector(state => state.homestack.bursingMessages2)
+  const [isVisibleTime, setVisibleTime] = useState(false)
+  const [isVisibleLimit, setVisibleLimit] = useState(false)
   const [isSuccess, setSuccess] = useState(false)
   const [isFailed, setFailed] = useState(false)
 
@@ -72,9 +79,23 @@ function MessageView({ message, returnTarget }: MessageViewProps) {
     void dispatch(homestackActions.getMessageGuide()).catch(() => undefined)
   }
 
-  function handleReply(_kind: ReplyKind) {
-    // TODO: apply the compose gate to the held quota once its shared functions are on main.
+  // The participants this screen fetched for this message, never those the store kept of another.
+  function handleReply(kind: ReplyKind) {
     setOpenAdd(false)
+    if (!participants || participants.length === 0) return
+    const outcome = composeGate(quota)
+    if (outcome === 'countdown') setVisibleTime(true)
+    else if (outcome === 'dailyQuota') setVisibleLimit(true)
+    else if (kind === 'sender') {
+      openScreen('HomeStack', 'NewMessage', { ...COMPOSE_RETURN, sendTo: participants, type: '1' })
+    } else {
+      openScreen('HomeStack', 'NewMessage', {
+        ...COMPOSE_RETURN,
+        sender: message.userID,
+        sendTo: participants,
+        type: '2',
+      })
+    }
   }
 
   const layout = layoutOf(message.template)
@@ -121,6 +142,12 @@ function MessageView({ message, returnTarget }: MessageViewProps) {
           canReply={participants !== null && participants.length > 0}
         />
       )}
+      <ComposeQuotaDialogs
+        isCountdownShown={isVisibleTime}
+        onCountdownClosed={() => setVisibleTime(false)}
+        isDailyLimitShown={isVisibleLimit}
+        onDailyLimitClosed={() => setVisibleLimit(false)}
+      />
       <Dialog
         isVisible={isSuccess}
         closeModal={() => setSuccess(false)}
