@@ -51,10 +51,17 @@ async function openDrawerEntry(page, entry) {
   return drawer
 }
 
-/** The message opened from its folder's list by its title. */
+const LISTS = { 'ההודעות שלי': 'screen-MyMessages', 'מדריכים וטיפים': 'screen-MyGuides' }
+
+/** A message of a list (home's message strip shows some of them as well), by its title. */
+function listed(page, folder, title) {
+  return page.getByTestId(LISTS[folder]).getByText(title, { exact: true })
+}
+
+/** The message opened from its folder's list. */
 async function openMessage(page, folder, title) {
   await (await openDrawerEntry(page, folder)).getByRole('button', { name: folder }).click()
-  await page.getByText(title, { exact: true }).click()
+  await listed(page, folder, title).click()
   await page.getByTestId('screen-MessageDetails').waitFor()
 }
 
@@ -74,9 +81,10 @@ test('an unread article is marked as opened, its receipts searched, and the coun
   const article = app.demo.data.messages.find(message => message.id === 501)
   const receiptRow = `נקרא על ידי ${article.openedBy.size}/${article.recipients.length} משתמשים`
   const sentBefore = app.demo.received.length
-  await page.getByText('ברוכים הבאים למבצע החורף', { exact: true }).click()
+  await listed(page, 'ההודעות שלי', 'ברוכים הבאים למבצע החורף').click()
 
-  await page.getByText('מבצע החורף יוצא לדרך!', { exact: false }).waitFor()
+  const details = page.getByTestId('screen-MessageDetails')
+  await details.getByText('מבצע החורף יוצא לדרך!', { exact: false }).waitFor()
   await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'))
   const steps = app.demo.received.slice(sentBefore).map(call => `${call.method} ${call.path}`)
   assert.deepEqual(steps, [
@@ -130,7 +138,7 @@ test('a web page message and a video article show pages of the demo in their fra
   await shot('web-page')
   await button(page, 'חזרה').click()
 
-  await page.getByText('סרטון: המכונה החדשה בשלוש דקות', { exact: true }).click()
+  await listed(page, 'ההודעות שלי', 'סרטון: המכונה החדשה בשלוש דקות').click()
   await page.getByTestId('screen-MessageDetails').waitFor()
   const video = new URL(await page.locator('iframe').getAttribute('src'))
   assert.equal(video.pathname, '/demo-pages/video.html')
@@ -251,5 +259,34 @@ test('a link row opens inside the app and comes back to the form; the FAQ page g
   await shot('faq')
   await button(page, 'חזרה').click()
   await page.getByTestId('screen-DutyHome').waitFor()
+  assert.deepEqual(app.errors, [])
+})
+
+test('the reply entries wait for the participants and lead to composing', async () => {
+  const page = await startAtHome()
+  // The participants' answer waits until the menu has been seen waiting for it.
+  let releaseParticipants
+  const participantsHeld = new Promise(resolve => (releaseParticipants = resolve))
+  await page.route('**/api/Message/507', async route => {
+    await participantsHeld
+    await route.continue()
+  })
+  await openMessage(page, 'ההודעות שלי', 'כל הכבוד על המכירות!')
+  await button(page, 'תגובה').click()
+  const toSender = button(page, 'תגובה לשולח')
+  await toSender.waitFor()
+  assert.equal(await toSender.getAttribute('aria-disabled'), 'true')
+  await shot('reply-waiting')
+  releaseParticipants()
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="תגובה לשולח"]')?.getAttribute('aria-disabled') !==
+      'true',
+  )
+  // The unread message is marked as opened under the overlay once its participants are in.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'))
+  await shot('reply-menu')
+  await toSender.click()
+  await page.getByTestId('screen-NewMessage').waitFor()
   assert.deepEqual(app.errors, [])
 })
