@@ -64,7 +64,9 @@ export function FilterField({ icon, text, isPale = false, onPress }: FilterField
 }
 
 const styles = StyleSheet.create({
+  // Above what follows it, so that an open dropdown inside it covers that.
   card: {
+    zIndex: 1,
     marginHorizontal: 25 * RatioW,
     marginTop: 20 * RatioW,
     padding: 15 * RatioW,
