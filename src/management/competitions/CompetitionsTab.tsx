@@ -131,7 +131,7 @@ export function CompetitionsTab({ userData }: CompetitionsTabProps) {
           </FilterCard>
           {competitions && shown ? (
             <>
-              <View style={styles.count}>
+              <View style={styles.count} testID="competition-count">
                 <CustomText
                   text={Texts.activeCompetitions}
                   size={16}
