@@ -163,6 +163,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       installed: false,
       assigned: false,
     }),
+    // A worker of the Jerusalem site without management rights, signed in on an open shift.
+    worker(1010, 'תמר', 'דהן', '531234567', 'user-tamar', [member(13, '7301')], { coins: 85 }),
   ]
 
   const products = [
@@ -386,6 +388,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
 
   // Shifts with their reports; a shift without an end is open.
   const shifts = [
+    {
+      // Tamar's open shift holds a report of each status; the refused one has a fractional price.
+      userID: 1010,
+      siteID: 13,
+      start: at(0, -2.25),
+      end: null,
+      Sells: [
+        sale(espresso, 31, at(0, -2)),
+        sale(warranty, 32, at(0, -1.5), 3),
+        sale(capsules, 30, at(0, -0.5), 2),
+      ],
+    },
     {
       userID: 1001,
       siteID: 11,

@@ -124,3 +124,20 @@ describe('coupons', () => {
     expect((await call('/init')).Data.vwUserDetail.coins).toBe(340)
   })
 })
+
+describe('the worker on shift', () => {
+  test('signs in on an open shift of a site without management rights, with a report of each status', async () => {
+    const { call } = await signedIn(createDemoApp(), '531234567')
+    const { Data } = await call('/init')
+    expect(Data.vwUserDetail).toMatchObject({ ActiveShiftSiteID: 13, attendanceModule: true })
+    expect(Data.Sites.some(site => site.orgModel || site.dashboardModel)).toBe(false)
+    expect(Data.Sells.map(sale => sale.status)).toEqual([31, 32, 30])
+    expect(Data.Sells.find(sale => !Number.isInteger(sale.price))).toMatchObject({
+      price: 199.9,
+      q: 3,
+    })
+    expect(Date.parse(Data.vwUserDetail.ActiveShiftStart)).toBeLessThan(
+      Date.parse(Data.Sells[0].time),
+    )
+  })
+})

@@ -201,6 +201,7 @@ const CATALOGUE = {
   'user-shira': () => person('#fdebd0', '#ca6f1e', '#ffdbac', '#784212'),
   'user-omer': () => person('#e8f8f5', '#117a65', '#e0ac69', '#4d5656'),
   'user-liat': () => person('#f2f3f4', '#566573', '#f1c27d', '#7b241c'),
+  'user-tamar': () => person('#fdedec', '#a93226', '#ffdbac', '#1b2631'),
   'avatar-1': () => person('#aed6f1', '#1f618d'),
   'avatar-2': () => person('#f5b7b1', '#922b21', '#ffdbac', '#784212'),
   'avatar-3': () => person('#a9dfbf', '#196f3d', '#8d5524'),

@@ -39,7 +39,7 @@ test('home opens the side drawer from the right, and a drawer entry leads there 
   await page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
   await waitForDrawer(page, 'closed')
 
-  await page.getByRole('button', { name: 'CustomDrawer' }).click()
+  await page.getByRole('button', { name: 'תפריט', exact: true }).click()
   await waitForDrawer(page, 'open')
   const drawer = page.getByTestId('CustomDrawer')
   for (const entry of [

@@ -313,6 +313,13 @@ export const Texts = {
   cameraPermission: 'על מנת לפתוח את המצלמה יש לאשר הרשאות מצלמה',
   goToSettings: 'עבור להגדרות',
   cancel: 'ביטול',
+  // The home screen, its start sheet, coin card and report rows.
+  sideMenu: 'תפריט',
+  reportSaleOrTask: 'דיווח מכירה / משימה',
+  reportStartTime: 'זמן התחלת דיווח',
+  reportStartClock: '00:00:00',
+  coinCaption: 'Dozudi Devur',
+  saleQuantity: 'כמות: ',
 } as const
 
 const images = {

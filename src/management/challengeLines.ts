@@ -1,6 +1,7 @@
 // What the challenge lines of the team's member cards and of one employee's
 // dashboard show. Their records arrive partly filled: a missing number counts
 // as 0 wherever a figure is shown.
+import { currencySign } from '@/core/currency'
 import type { ChallengeRecord } from '@/core/records/challenge'
 import { checkFloat, numberWithCommas } from '@/core/utilities'
 
@@ -44,11 +45,12 @@ export function isCodeIn(code: number | undefined, low: number, high: number): b
   return code !== undefined && code >= low && code <= high
 }
 
-/** The sign of a challenge line's money: the shekel, the dollar, and the euro for any other code. */
+/**
+ * The sign of a challenge line's money: the shekel, the dollar, and the euro
+ * for any other code, as on the challenge cards.
+ */
 export function challengeLineSign(currency: number | undefined): string {
-  if (currency === 91) return '₪'
-  if (currency === 92) return '$'
-  return '€'
+  return currencySign(currency)
 }
 
 /** A figure of a line: a trailing ".00" dropped, thousands separated, 0 when missing. */

@@ -35,6 +35,8 @@ function answer(seen: SeenRequest) {
   return envelope(seen.body?.user === 21 ? HER_REPORT : report(TEAM))
 }
 
+const MANAGEMENT_PATHS = ['/api/Dashboard', '/api/OrgTree', '/api/Challenges?site=']
+
 async function openPanelTab(name: string) {
   const seen = serveManagement(answer)
   const user = setupUser()
@@ -53,11 +55,14 @@ async function openPanelTab(name: string) {
   await user.press(screen.getByRole('tab', { name: Strings.Admin_Update }))
   await user.press(screen.getByRole('tab', { name }))
   await act(async () => jest.runOnlyPendingTimers())
-  /** The paths asked for from now on. */
+  /** The management calls asked for from now on; home makes its own at each focus. */
   const pathsFrom =
     (start = seen.length) =>
     () =>
-      seen.slice(start).map(sent => sent.path)
+      seen
+        .slice(start)
+        .map(sent => sent.path)
+        .filter(path => MANAGEMENT_PATHS.some(prefix => path.startsWith(prefix)))
   return { seen, user, pathsFrom }
 }
 

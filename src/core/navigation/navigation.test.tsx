@@ -1,9 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Strings } from '@/core/constants'
+import { Strings, Texts } from '@/core/constants'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
-import { answerAll, envelope } from '@test/service'
+import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
 
 import {
@@ -24,6 +24,7 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 withFakeTimers()
+beforeEach(() => answerHomeFocus())
 
 async function step(move: () => void) {
   await act(async () => move())
@@ -109,7 +110,7 @@ describe('opening a screen of another navigator', () => {
   test('the drawer menu opens its screens over home', async () => {
     await startAtHome()
     const user = userEvent.setup()
-    await user.press(screen.getByRole('button', { name: 'CustomDrawer' }))
+    await user.press(screen.getByRole('button', { name: Texts.sideMenu }))
 
     await user.press(screen.getByRole('button', { name: Strings.H_my_sales }))
 

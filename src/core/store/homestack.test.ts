@@ -1,3 +1,5 @@
+import { HttpResponse } from 'msw'
+
 import { answerAll, envelope } from '@test/service'
 import { createRecordingStore } from '@test/store'
 
@@ -9,7 +11,7 @@ import {
   selectGuides,
   selectInbox,
 } from './homestack'
-import type { ServiceThunk } from './thunk'
+import type { CallOutcome, ServiceThunk } from './thunk'
 
 const UPLOAD = { jsonData: { MessageId: 3, Key: 'answered' as const } }
 
@@ -110,6 +112,21 @@ describe('the compose options', () => {
     await store.dispatch(creator(null))
     await store.dispatch(creator(4))
     expect(seen.map(request => request.body?.data)).toEqual([{}, {}, { companyID: 4 }])
+  })
+})
+
+describe('a shift tells its caller how it ended', () => {
+  test.each([
+    ['accepted', () => envelope(null), T.SHIFT_SUCCESS],
+    ['refused', () => envelope(null, 'Shift Already Open', 0), T.SHIFT_SUCCESS],
+    ['failed', () => new HttpResponse('<html>', { status: 502 }), T.SHIFT_FAILURE],
+  ] as const)('%s, still resolving with nothing', async (outcome, respond, last) => {
+    answerAll(respond)
+    const { store, actions } = createRecordingStore()
+    const heard: CallOutcome[] = []
+    await expect(store.dispatch(H.shift(12, true, o => heard.push(o)))).resolves.toBeUndefined()
+    expect(heard).toEqual([outcome])
+    expect(actions).toEqual([T.SHIFT_REQUEST, last])
   })
 })
 
