@@ -868,6 +868,11 @@ function createChallenges({ at, pic }) {
         1005: result([8200, 12, 102], { dailyTarget: 400, dailySells: 420, place: 1 }),
       },
     }),
+    base(825, 402, 'משימות שירות לקוחות', -4, 26, {
+      itemType: 3,
+      target: 20,
+      personal: { 1008: result([0, 14, 70]) },
+    }),
     base(810, 405, 'מדרגות מנהל הסניף', -4, 26, {
       itemType: 2,
       target: 40,
