@@ -105,6 +105,7 @@ describe('the competitions report', () => {
     const all = (await call(`/Challenges?site=11&user=0&type=0&month=${month}&year=${year}`)).Data
     expect(all.length).toBeGreaterThan(5)
     expect(all.every(e => e.Challenge.newType >= 500)).toBe(true)
+    expect(all.find(e => e.Challenge.newType === 706).Challenge.TotalSales).toBe(250.5)
     const users = (await call(`/Challenges?site=11&user=0&type=501&month=${month}&year=${year}`))
       .Data
     expect(users.map(e => e.Challenge.id)).toContain(812)
