@@ -4,6 +4,11 @@ import { signedIn } from './testClient.mjs'
 const family = entry => Math.floor(entry.Challenge.newType / 100)
 
 describe('the challenge lists', () => {
+  test('give every challenge an id of its own', () => {
+    const ids = createDemoApp().data.challenges.map(c => c.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('hold active, future and closed challenges of every family with their standings', async () => {
     const { call } = await signedIn(createDemoApp())
     const active = (await call('/Challenges?active=true')).Data

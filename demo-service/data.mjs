@@ -851,7 +851,7 @@ function createChallenges({ at, pic }) {
         1005: result([0, 60, 60], { salesA: 36, salesB: 24, userTarget: 60 }),
       },
     }),
-    base(823, 308, 'מכונות מול קפסולות', -6, 14, {
+    base(850, 308, 'מכונות מול קפסולות', -6, 14, {
       itemType: 2,
       target: 50,
       // The other direction: the share of capsules is to stay under the target.
@@ -903,7 +903,7 @@ function createChallenges({ at, pic }) {
         1005: result([8200, 12, 102], { dailyTarget: 400, dailySells: 420, place: 1 }),
       },
     }),
-    base(825, 402, 'משימות שירות לקוחות', -4, 26, {
+    base(852, 402, 'משימות שירות לקוחות', -4, 26, {
       itemType: 3,
       target: 20,
       personal: { 1008: result([0, 14, 70]) },
@@ -1050,7 +1050,7 @@ function createChallenges({ at, pic }) {
       ],
     }),
     // A count of visitors rather than money: its total is shown as it is.
-    base(824, 706, 'ספירת מבקרים בסניפים', -10, 20, {
+    base(851, 706, 'ספירת מבקרים בסניפים', -10, 20, {
       itemType: 3,
       sites: [
         { siteID: 11, ...result([250.5, 0, 84]) },
