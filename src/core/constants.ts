@@ -318,6 +318,13 @@ export const Texts = {
   chooseDate: 'בחר תאריך',
   monthPlaceholder: 'חודש',
   yearPlaceholder: 'שנה',
+  // The team and competitions tabs.
+  wholeTeam: 'כל הצוות',
+  assignedWorkers: 'משויכים',
+  unassignedWorkers: 'ללא שיוך',
+  searchResults: ' תוצאות',
+  competitionType: 'סוג תחרות',
+  activeCompetitions: 'תחרויות פעילות',
   // The profile picture's band and the birthday pickers.
   profilePhotoEdit: 'edit',
   birthdayMonth: 'חודש',
