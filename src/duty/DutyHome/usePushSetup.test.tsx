@@ -62,11 +62,11 @@ async function openHome(os: DevicePlatform['os'] = 'android', own?: Respond) {
   let from = seen.length
   return {
     ...view,
-    /** The paths asked for since the last call, token posts left out. */
+    /** The paths home asked for since the last call: token posts and an opened challenge's own load left out. */
     pathsSince() {
       const paths = seen.slice(from).map(request => request.path)
       from = seen.length
-      return paths.filter(path => path !== TOKEN_PATH)
+      return paths.filter(path => path !== TOKEN_PATH && !path.includes('challegeID='))
     },
     tokensSent: () =>
       seen.filter(request => request.path === TOKEN_PATH).map(request => request.body?.Data),
