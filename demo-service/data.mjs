@@ -615,7 +615,11 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
     groups,
     challenges,
     avatars: [1, 2, 3, 4, 5, 6].map(n => ({ id: n, image: pic(`avatar-${n}`) })),
-    avatarsSite: [1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    // 150 is the picture of a new site, which the site form shows until one is picked.
+    avatarsSite: [
+      { id: 150, image: pic('site-new') },
+      ...[1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    ],
     suggestionSubjects: [
       { id: 1, subject: 'שאלה על מטבעות' },
       { id: 2, subject: 'תקלה באפליקציה' },

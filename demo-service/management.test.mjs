@@ -114,7 +114,10 @@ describe('the organisation tree and its forms', () => {
       dashboardModel: true,
     })
     expect(sites.at(-1).image).toMatch(/site-avatar-2\.png$/)
-    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(3)
+    // A site saved with the new-site avatar gets its picture.
+    await call('/UpdateSite', siteForm({ Name: 'סניף העמק', ClientID: 'AFL-1', AvatarID: 150 }))
+    expect((await call('/init')).Data.Sites.at(-1).image).toMatch(/site-new\.png$/)
+    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(4)
 
     const edited = await call(
       '/UpdateSite',
