@@ -18,7 +18,9 @@ export type PickerSheetFrameProps = {
   onClose: () => void
   searchText: string
   onSearchChange: (text: string) => void
-  searchPlaceholder: string
+  searchPlaceholder?: string
+  /** The search box's name for screen readers, where it shows no placeholder. */
+  searchLabel?: string
   /** What lies under the search box, usually a `PickerRows` list. */
   children: ReactNode
 }
@@ -35,6 +37,7 @@ export function PickerSheetFrame({
   searchText,
   onSearchChange,
   searchPlaceholder,
+  searchLabel = searchPlaceholder ?? title,
   children,
 }: PickerSheetFrameProps) {
   const [isFocused, setFocused] = useState(false)
@@ -57,7 +60,7 @@ export function PickerSheetFrame({
             <BareTextInput
               value={searchText}
               handler={onSearchChange}
-              accessibilityLabel={searchPlaceholder}
+              accessibilityLabel={searchLabel}
               placeholder={searchPlaceholder}
               placeholderTextColor="rgba(64,64,64,0.6)"
               onFocus={() => setFocused(true)}
