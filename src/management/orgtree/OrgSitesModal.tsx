@@ -11,6 +11,7 @@ import { palette } from '@/ui/palette'
 import { PickerSheetFrame } from '../pickers/PickerSheetFrame'
 import { searchEntries } from '../pickers/pickerSearch'
 import { useSearchText } from '../pickers/useSearchText'
+import { useAfterHiding } from './useAfterHiding'
 
 export type OrgSitesModalProps = {
   modalVisible: boolean
@@ -26,10 +27,11 @@ const siteName = (site: UserSite) => site.siteName
 export function OrgSitesModal({ modalVisible, sites, setSite, onCloseModal }: OrgSitesModalProps) {
   const [text, setText] = useSearchText(modalVisible)
   const shown = searchEntries(sites, siteName, text)
+  const hiding = useAfterHiding()
 
   function handleSettings(site: UserSite) {
+    hiding.after(() => openScreen('HomeStack', 'AddNewSite', { site }))
     onCloseModal()
-    openScreen('HomeStack', 'AddNewSite', { site })
   }
 
   return (
@@ -40,6 +42,7 @@ export function OrgSitesModal({ modalVisible, sites, setSite, onCloseModal }: Or
       searchText={text}
       onSearchChange={setText}
       searchPlaceholder={Texts.searchSite}
+      onHidden={hiding.onHidden}
     >
       <FlatList
         data={shown}

@@ -9,6 +9,7 @@ import { RatioW } from '@/core/utilities'
 import { PickerSheetFrame } from '../pickers/PickerSheetFrame'
 import { useSearchText } from '../pickers/useSearchText'
 import { TreeGroupList } from './TreeGroupList'
+import { useAfterHiding } from './useAfterHiding'
 import { toggledAt } from './treeGroups'
 
 export type OrgStaffSearchModalProps = {
@@ -29,6 +30,7 @@ export function OrgStaffSearchModal({
 }: OrgStaffSearchModalProps) {
   const [text, setText] = useSearchText(modalVisible)
   const [openGroups, setOpenGroups] = useState<readonly boolean[]>([true, true, true])
+  const hiding = useAfterHiding()
 
   return (
     <PickerSheetFrame
@@ -37,6 +39,7 @@ export function OrgStaffSearchModal({
       onClose={onCloseModal}
       searchText={text}
       onSearchChange={setText}
+      onHidden={hiding.onHidden}
     >
       <TreeGroupList
         report={users}
@@ -45,8 +48,8 @@ export function OrgStaffSearchModal({
         onToggleGroup={index => setOpenGroups(current => toggledAt(current, index))}
         hasRowText={false}
         onWorker={(user, active) => {
+          hiding.after(() => openScreen('HomeStack', 'AddNewWorker', { user, active }))
           onCloseModal()
-          openScreen('HomeStack', 'AddNewWorker', { user, active })
         }}
         contentStyle={styles.list}
       />

@@ -6,7 +6,7 @@ import { crashLog } from '@/core/platform/crashReporter.memory'
 import { onboardingActions } from '@/core/store/onboardingActions'
 import type { OrgTreeReport } from '@/core/records/management'
 import { SHEET_MS, ZOOM_MS } from '@/ui/AnimatedModal'
-import { managerState } from '@test/managementScreens'
+import { MANAGER, managerState } from '@test/managementScreens'
 import {
   openTree,
   serveOrganisation,
@@ -196,10 +196,23 @@ describe.each(['panel', 'search sheet'])('a worker opened from the %s', source =
     } else {
       await user.press(button(Strings.search_for_employee))
       await user.press(sheet().getByRole('button', { name }))
+      // The form opens once the sheet has slid away.
+      expect(findRoute('AddNewWorker')).toBeUndefined()
+      await advance(SHEET_MS)
     }
     const entry = Object.values(WHOLE_TREE)
       .flatMap(list => (Array.isArray(list) ? list : []))
       .find(worker => worker.name === name)
     expect(findRoute('AddNewWorker')?.params).toEqual({ user: entry, active })
   })
+})
+
+test('a site’s settings button opens the site form with that site once the sheet is away', async () => {
+  const { user } = await openTree()
+  await screen.findByText('4')
+  await user.press(button(Texts.chooseSite))
+  await user.press(sheet().getByRole('button', { name: `${Texts.siteDetails} סניף הבירה` }))
+  expect(findRoute('AddNewSite')).toBeUndefined()
+  await advance(SHEET_MS)
+  expect(findRoute('AddNewSite')?.params).toEqual({ site: MANAGER.Sites?.[2] })
 })

@@ -21,6 +21,8 @@ export type PickerSheetFrameProps = {
   searchPlaceholder?: string
   /** The search box's name for screen readers, where it shows no placeholder. */
   searchLabel?: string
+  /** Once the sheet has slid out of the window. */
+  onHidden?: () => void
   /** What lies under the search box, usually a `PickerRows` list. */
   children: ReactNode
 }
@@ -38,11 +40,17 @@ export function PickerSheetFrame({
   onSearchChange,
   searchPlaceholder,
   searchLabel = searchPlaceholder ?? title,
+  onHidden,
   children,
 }: PickerSheetFrameProps) {
   const [isFocused, setFocused] = useState(false)
   return (
-    <SheetModal isVisible={isVisible} onRequestClose={onClose} dimColor="transparent">
+    <SheetModal
+      isVisible={isVisible}
+      onRequestClose={onClose}
+      onHidden={onHidden}
+      dimColor="transparent"
+    >
       <View style={styles.window}>
         <View style={styles.sheet} testID="picker-sheet">
           <View style={styles.header}>
