@@ -15,7 +15,13 @@ import { palette } from '@/ui/palette'
 import { Screen } from '@/ui/Screen'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
-import { FORM_WIDTH, FormDivider, FormTextField, RequiredFieldsToast } from '../forms/FormFields'
+import {
+  BOTTOM_BUTTON_HEIGHT,
+  FORM_WIDTH,
+  FormDivider,
+  FormTextField,
+  RequiredFieldsToast,
+} from '../forms/FormFields'
 import { FormPicture } from '../forms/FormPicture'
 import { SITE_REFUSALS } from '../forms/formAnswers'
 import { SystemDialog } from '../forms/SystemDialog'
@@ -134,13 +140,13 @@ export function AddNewSite({ route }: HomeScreenProps<'AddNewSite'>) {
         <CustomButton
           text={Strings.I1_keeping}
           handler={handleSave}
-          height={60}
+          height={BOTTOM_BUTTON_HEIGHT}
           fontSize={20}
           bkgColor={palette.buttonBlue}
           style={styles.bottomButton}
         />
       )}
-      {check.isToastShown ? <RequiredFieldsToast /> : null}
+      {check.isToastShown ? <RequiredFieldsToast isAboveButton={!site} /> : null}
       {isMenuShown ? (
         <ProfilePhotoEditMenu
           isVisible

@@ -21,6 +21,7 @@ import { Screen } from '@/ui/Screen'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
 import {
+  BOTTOM_BUTTON_HEIGHT,
   FORM_WIDTH,
   FormDivider,
   FormError,
@@ -171,13 +172,13 @@ export function AddNewWorker({ route }: HomeScreenProps<'AddNewWorker'>) {
         <CustomButton
           text={Texts.saveAndSendSms}
           handler={() => form.run('create')}
-          height={60}
+          height={BOTTOM_BUTTON_HEIGHT}
           fontSize={20}
           bkgColor={palette.buttonBlue}
           style={styles.bottomButton}
         />
       )}
-      {form.isToastShown ? <RequiredFieldsToast /> : null}
+      {form.isToastShown ? <RequiredFieldsToast isAboveButton={!isExisting} /> : null}
       <SitesSelectModal
         modalVisible={shown === 'sites'}
         sites={managedSites(sites)}

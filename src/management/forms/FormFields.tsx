@@ -84,18 +84,24 @@ export function FormTextField({
   )
 }
 
-/** The toast of a failed check. */
-export function RequiredFieldsToast() {
+/** The height of the full-width button some forms stand on their bottom edge. */
+export const BOTTOM_BUTTON_HEIGHT = 60
+
+/** The toast of a failed check; over a bottom button it stands above the button. */
+export function RequiredFieldsToast({ isAboveButton = false }: { isAboveButton?: boolean }) {
   return (
     <CustomToast
       text={Strings.A1_all_required_fileds_mandatory}
       textColor={palette.warning}
       bkgColor={palette.warningFill}
+      style={isAboveButton ? styles.aboveButton : null}
     />
   )
 }
 
 const styles = StyleSheet.create({
+  // The toast's own 30 points, over the button.
+  aboveButton: { bottom: 30 + BOTTOM_BUTTON_HEIGHT * RatioW },
   label: { flexDirection: 'row-reverse', marginTop: 15 * RatioW },
   error: { marginTop: 5 * RatioW },
   divider: {

@@ -16,7 +16,8 @@ export type AddMenuProps = {
 
 // The home screen's tab bar lies over the panel's foot; the button stands above it.
 const BUTTON_BOTTOM = (devicePlatform.os === 'ios' ? 95 : 85) * RatioW
-const BUTTON_SIZE = 56 * RatioW
+const BUTTON = 60
+const BUTTON_SIZE = BUTTON * RatioW
 
 /**
  * The floating add button at the panel's bottom left and, while open, the
@@ -48,11 +49,12 @@ export function AddMenu({ isOpen, onToggle, onAddWorker, onAddSite }: AddMenuPro
         onPress={onToggle}
         style={styles.button}
       >
-        <CustomImage
-          image={isOpen ? Images.icHeaderCloseWhite : Images.BottensIcHeaderPlusWhite}
-          width={28}
-          height={28}
-        />
+        {/* The plus picture is the button's whole round face; the cross lies on its blue. */}
+        {isOpen ? (
+          <CustomImage image={Images.icHeaderCloseWhite} width={27} height={27} />
+        ) : (
+          <CustomImage image={Images.BottensIcHeaderPlusWhite} width={BUTTON} height={BUTTON} />
+        )}
       </Pressable>
     </>
   )

@@ -175,7 +175,7 @@ export function OrganizeTree(_props: HomePanelProps) {
 function TreeCounts({ report }: { report: OrgTreeReport }) {
   const size = countSize(report.users, report.sites)
   return (
-    <View style={styles.counts}>
+    <View style={styles.counts} testID="tree-counts">
       <Count value={report.users} caption={Texts.workersTitle} size={size} />
       <View style={styles.rule} />
       <Count value={report.sites} caption={Texts.sitesTitle} size={size} />
