@@ -159,7 +159,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       installed: false,
     }),
     worker(1008, 'עומר', 'חדד', '541112238', 'user-omer', [member(11, '5204')]),
-    worker(1009, 'ליאת', 'שמעוני', '541112239', 'user-liat', [member(11, '5205')], {
+    // Registered in Latin letters, as some workers are; the searches ignore their case.
+    worker(1009, 'Liat', 'Shimoni', '541112239', 'user-liat', [member(11, '5205')], {
       installed: false,
       assigned: false,
     }),

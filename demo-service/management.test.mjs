@@ -84,7 +84,7 @@ describe('the organisation tree and its forms', () => {
     const { call } = await signedIn(createDemoApp())
     const tree = (await call('/OrgTree', { siteID: 11 })).Data
     expect(tree).toMatchObject({ users: 6, sites: 1 })
-    expect(tree.NotInstallUsers.map(u => u.name)).toEqual(['ליאת שמעוני'])
+    expect(tree.NotInstallUsers.map(u => u.name)).toEqual(['Liat Shimoni'])
     expect(tree.UnassignedUsers.map(u => u.id)).toEqual([1002])
     expect(tree.AssignedUsers.map(u => u.id)).toEqual([1003, 1004, 1005, 1008])
     const carmel = (await call('/OrgTree', { siteID: 12 })).Data
