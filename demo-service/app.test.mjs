@@ -134,8 +134,8 @@ describe('the access token', () => {
   test.each([
     ['/Values?Type=avatar', 6],
     ['/Values?Type=avatarSite', 5],
-    ['/Message/507', 9],
-    ['/Message?stat=501', 9],
+    ['/Message/507', 10],
+    ['/Message?stat=501', 10],
   ])('GET %s needs no credentials', async (path, length) => {
     const answer = await (await request(createDemoApp(), path, { method: 'GET' })).json()
     expect(answer).toMatchObject({ Message: 'Success', Code: 100 })

@@ -28,6 +28,19 @@ describe('the challenge lists', () => {
     })
   })
 
+  test('hold the list card’s other bodies and challenges that end within the hour and the day', async () => {
+    const now = Date.parse('2027-01-10T08:00:00Z')
+    const { call } = await signedIn(createDemoApp({ now: () => now }))
+    const active = (await call('/Challenges?active=true')).Data
+    const codes = new Set(active.map(e => e.Challenge.newType))
+    for (const code of [309, 313, 404, 608, 704]) expect(codes.has(code)).toBe(true)
+    const hoursLeft = active.map(e => (Date.parse(e.Challenge.challengeEnd) - now) / 3600_000)
+    expect(hoursLeft.some(h => h > 0 && h < 1)).toBe(true)
+    expect(hoursLeft.some(h => h > 1 && h < 24)).toBe(true)
+    const sites = active.find(e => e.Challenge.newType === 704)
+    expect(sites.Challenge).toMatchObject({ siteID: 11, step: 2, TotalSales: 64500 })
+  })
+
   test('a worker without personal challenges sees only those of his site', async () => {
     const { call } = await signedIn(createDemoApp(), '521234567')
     const active = (await call('/Challenges?active=true')).Data

@@ -63,7 +63,11 @@ function ladder(tiers) {
   return fields
 }
 
-export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } = {}) {
+export function createDemoData({
+  requiredVersion = '11.0.3',
+  now = Date.now(),
+  quota = null,
+} = {}) {
   const at = (days, hours = 0) => new Date(now + days * DAY_MS + hours * 3600 * 1000).toISOString()
 
   const companies = {
@@ -164,6 +168,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       installed: false,
       assigned: false,
     }),
+    // A worker of the Jerusalem site without management rights, signed in on an open shift.
+    worker(1010, 'תמר', 'דהן', '531234567', 'user-tamar', [member(13, '7301')], { coins: 85 }),
   ]
 
   const products = [
@@ -283,7 +289,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       name: 'כרטיס לסרט',
       coins: 80,
       description: 'כרטיס אחד לכל הקרנה רגילה.',
-      url: 'carmel-cinema.example',
+      // A link that already carries its scheme, as some brands send it.
+      url: 'https://carmel-cinema.example/tickets',
       expiration: at(90),
       comments: 'לא כולל הקרנות תלת־ממד.',
     },
@@ -294,7 +301,9 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       brand: 'ספא הים',
       name: 'יום פינוק בספא',
       coins: 500,
-      description: 'כניסה ליום שלם כולל עיסוי של 45 דקות.',
+      // Long enough to fold on a phone's width.
+      description:
+        'כניסה ליום שלם למתחם הספא, כולל עיסוי של 45 דקות לבחירה מתוך תפריט הטיפולים, שימוש חופשי בבריכה המחוממת, בסאונה היבשה ובחדר האדים, ארוחת צהריים קלה במסעדת המתחם ושתייה חמה לאורך כל היום. ההזמנה בתיאום מראש בימים א׳ עד ה׳ בלבד, בכפוף למקום פנוי, ואינה כוללת סופי שבוע, חגים וערבי חג.',
       url: 'sea-spa.example',
       expiration: at(120),
       comments: 'בתיאום מראש.',
@@ -347,6 +356,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       expiration: at(45),
       comments: '',
     },
+    {
+      id: 308,
+      productImage: pic('coupon-theatre'),
+      brandImage: pic('brand-cinema'),
+      brand: 'קולנוע הכרמל',
+      name: 'הצגה לשניים',
+      coins: 150,
+      description: 'שני כרטיסים להצגה בתיאטרון העירוני.',
+      url: 'carmel-cinema.example/theatre',
+      expiration: at(-10),
+      comments: '',
+    },
   ]
 
   // The coupons each user owns: what the wallet lists and the store marks.
@@ -357,6 +378,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
         { couponID: 305, barcode: '7290501001305', used: true },
         { couponID: 306, barcode: '7290501001306', used: false },
         { couponID: 307, barcode: '7290501001307', used: false },
+        // Used, and its date has passed since.
+        { couponID: 308, barcode: '7290501001308', used: true },
       ],
     ],
   ])
@@ -387,6 +410,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
 
   // Shifts with their reports; a shift without an end is open.
   const shifts = [
+    {
+      // Tamar's open shift holds a report of each status; the refused one has a fractional price.
+      userID: 1010,
+      siteID: 13,
+      start: at(0, -2.25),
+      end: null,
+      Sells: [
+        sale(espresso, 31, at(0, -2)),
+        sale(warranty, 32, at(0, -1.5), 3),
+        sale(capsules, 30, at(0, -0.5), 2),
+      ],
+    },
     {
       userID: 1001,
       siteID: 11,
@@ -532,6 +567,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       sentAt: at(0, -5),
     },
     {
+      id: 509,
+      position: 0,
+      typeValueID: 5,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'תזכורת: ספירת מלאי ביום חמישי',
+      text1: 'נא לסיים את כל הדיווחים של השבוע עד יום רביעי בערב.',
+      picURL1: '',
+      sentAt: at(0, -1),
+    },
+    {
       id: 508,
       position: 2,
       typeValueID: 4,
@@ -631,6 +678,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
     composed: new Map(),
     burstMsgBonusCoins: 5,
     quota: { MinInterval: 2, MaxDaily: 5 },
+    // null: the quota follows the sends; 'compose', 'countdown' or 'daily' holds it in that state.
+    quotaState: quota,
     uploads: new Map(),
     pushTokens: new Map(),
   }
@@ -974,6 +1023,41 @@ function createChallenges({ at, pic }) {
       sites: [
         { siteID: 11, ...result([0, 95, 79]) },
         { siteID: 12, ...result([0, 81, 67]) },
+      ],
+    }),
+
+    // The list card's bodies of codes without a card of their own, and the two that end soon.
+    base(823, 309, 'יעד מכירות - סוף המבצע', -5, 0, {
+      challengeEnd: at(0, 0.75),
+      target: 10000,
+      campaignDate: at(0, -1),
+      personal: { 1001: result([7350, 11, 73.5], { place: 1 }) },
+    }),
+    base(824, 404, 'יעד מנהל - משימות הסניף', -3, 0, {
+      challengeEnd: at(0, 6),
+      itemType: 3,
+      target: 40,
+      personal: { 1001: result([0, 23, 57.5], { place: -1 }) },
+    }),
+    base(825, 313, 'אתגר ההפתעה של השבוע', -2, 5, {
+      personal: { 1001: result([1200, 2, 30]) },
+    }),
+    base(826, 608, 'ליגת הצוותים - פיילוט', -4, 12, {
+      target: 15000,
+      teams: [
+        { team: 'D', teamName: null, members: [1007], ...result([9000, 12, 60]) },
+        { team: 'A', teamName: null, members: [1001, 1003], ...result([8100, 11, 54]) },
+      ],
+    }),
+    base(827, 704, 'מדרגות הסניפים', -6, 24, {
+      target: 90000,
+      step1: 30000,
+      step2: 60000,
+      step3: 90000,
+      sites: [
+        { siteID: 12, ...result([71000, 96, 79]), step: 2 },
+        { siteID: 11, ...result([64500, 88, 72]), step: 2 },
+        { siteID: 13, ...result([31000, 40, 34]), step: 1 },
       ],
     }),
 

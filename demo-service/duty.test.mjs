@@ -116,11 +116,38 @@ describe('coupons', () => {
     expect((await call('/init')).Data.vwUserDetail.coins).toBe(220)
   })
 
+  test('the wallet holds a used coupon past its date, and one link carries its scheme', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const wallet = (await call('/Coupon?my=true')).Data
+    const expiredUsed = wallet.find(c => c.used && Date.parse(c.expiration) < Date.now())
+    expect(expiredUsed).toMatchObject({ id: 308, my: 1 })
+    const store = (await call('/Coupon?my=false')).Data
+    expect(store.some(c => c.id === 308)).toBe(false)
+    expect(store.filter(c => c.url.startsWith('https://')).map(c => c.id)).toEqual([302])
+  })
+
   test('too few coins are refused with a Hebrew text and leave the balance', async () => {
     const { call } = await signedIn(createDemoApp())
     const answer = await call('/Coupon?buyCouponID=303')
     expect(answer.Code).not.toBe(100)
     expect(answer.Data).toBe('אין לך מספיק מטבעות לרכישת הקופון')
     expect((await call('/init')).Data.vwUserDetail.coins).toBe(340)
+  })
+})
+
+describe('the worker on shift', () => {
+  test('signs in on an open shift of a site without management rights, with a report of each status', async () => {
+    const { call } = await signedIn(createDemoApp(), '531234567')
+    const { Data } = await call('/init')
+    expect(Data.vwUserDetail).toMatchObject({ ActiveShiftSiteID: 13, attendanceModule: true })
+    expect(Data.Sites.some(site => site.orgModel || site.dashboardModel)).toBe(false)
+    expect(Data.Sells.map(sale => sale.status)).toEqual([31, 32, 30])
+    expect(Data.Sells.find(sale => !Number.isInteger(sale.price))).toMatchObject({
+      price: 199.9,
+      q: 3,
+    })
+    expect(Date.parse(Data.vwUserDetail.ActiveShiftStart)).toBeLessThan(
+      Date.parse(Data.Sells[0].time),
+    )
   })
 })

@@ -94,9 +94,11 @@ test('a new user sets up the profile, gets the welcome gift and reaches home', a
     ['/api/UpdateUserDetails', '/api/UpdateUserImage', '/api/init'],
   )
 
+  const beforeGift = app.demo.received.length
   await button(gift, 'אישור').click()
   await page.getByTestId('screen-DutyHome').waitFor()
-  assert.equal(app.demo.received.at(-1).path, '/api/Message')
+  // Home's own requests at its focus follow the message list.
+  assert.equal(app.demo.received[beforeGift].path, '/api/Message')
   assert.deepEqual(app.errors, [])
 })
 
@@ -110,7 +112,7 @@ test('the profile screen saves, asks before leaving, and logs out', async () => 
   await page.reload()
   await page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
 
-  await button(page, 'CustomDrawer').click()
+  await button(page, 'תפריט').click()
   await button(page, 'שלום דנה לוי').click()
   await page.getByTestId('screen-MyProfile').waitFor()
   const firstName = page.getByLabel('שם פרטי', { exact: true })

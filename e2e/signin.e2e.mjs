@@ -111,10 +111,13 @@ test('a returning user goes home after the code, and straight home after a reloa
   const afterReload = bodiesTo('/api/init')
   assert.equal(afterReload.length, 2)
   assert.equal(afterReload[1].AccessToken, token)
-  assert.deepEqual(
-    app.demo.received.slice(-3).map(call => call.path),
-    ['/api/init', '/api/UserOpenApp', '/api/Message'],
-  )
+  // Home's own requests at its focus follow these.
+  const paths = app.demo.received.map(call => call.path)
+  assert.deepEqual(paths.slice(paths.lastIndexOf('/api/init')).slice(0, 3), [
+    '/api/init',
+    '/api/UserOpenApp',
+    '/api/Message',
+  ])
   assert.deepEqual(app.errors, [])
 })
 

@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw'
 
-import { server } from './msw'
+import { server, url } from './msw'
 
 /** What one request carried, as the service would read it. */
 export type SeenRequest = {
@@ -58,3 +58,14 @@ export function answerAll(respond: (seen: SeenRequest) => Response | Promise<Res
 
 export const envelope = (Data: unknown, Message = 'Success', Code = 100) =>
   HttpResponse.json({ Message, Data, Code })
+
+/**
+ * Home asks for its challenge list and the compose quota whenever it gains
+ * focus; tests that only pass through home answer both with nothing.
+ */
+export function answerHomeFocus() {
+  server.use(
+    http.post(url('GET_CHALLENGES_LIST'), () => envelope(null)),
+    http.post(url('BURSTING_MESSAGES_2'), () => envelope(null)),
+  )
+}

@@ -93,7 +93,14 @@ describe('the start-up gate with a token', () => {
     await advance(1)
 
     expect(navigationHistory()).toEqual(['Loading', 'MyDrawer: DutyHome'])
-    expect(paths(seen)).toEqual(['/api/init', '/api/UserOpenApp', '/api/Message'])
+    // Home then asks for its challenge list and compose quota as it gains focus.
+    expect(paths(seen)).toEqual([
+      '/api/init',
+      '/api/UserOpenApp',
+      '/api/Message',
+      '/api/Challenges?active=true',
+      '/api/BurstingMessage/2',
+    ])
     expect(seen[0]?.body).toMatchObject({ AccessToken: 'token-7', AppVersion: '11.0.3' })
     expect(findRoute('DutyHome')?.params).toEqual({
       duty: true,

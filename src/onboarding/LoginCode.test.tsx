@@ -148,7 +148,14 @@ describe('an accepted code', () => {
     const user = await startAtCode()
     await user.press(sendButton())
 
-    expect(paths(seen)).toEqual(['/api/smsVerification', '/api/init', '/api/Message'])
+    // Home then asks for its challenge list and compose quota as it gains focus.
+    expect(paths(seen)).toEqual([
+      '/api/smsVerification',
+      '/api/init',
+      '/api/Message',
+      '/api/Challenges?active=true',
+      '/api/BurstingMessage/2',
+    ])
     expect(navigationHistory()).toEqual([
       'Loading',
       'OnBoardingStack: Login > LoginCode',
@@ -178,7 +185,7 @@ describe('an accepted code', () => {
     await user.press(sendButton())
     await act(async () => answer())
 
-    expect(paths(seen)).toEqual(['/api/smsVerification', '/api/init', '/api/Message'])
+    expect(paths(seen).slice(0, 3)).toEqual(['/api/smsVerification', '/api/init', '/api/Message'])
     expect(navigationHistory().at(-1)).toBe('MyDrawer: DutyHome')
     expect(screen.queryByText(Strings.A8_desp, { includeHiddenElements: true })).toBeNull()
   })

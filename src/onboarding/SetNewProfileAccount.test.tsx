@@ -278,7 +278,12 @@ describe('the welcome gift', () => {
     await user.press(saveButton())
     await user.press(screen.getByRole('button', { name: Strings.A18_approval }))
 
-    expect(seen.at(-1)?.path).toBe('/api/Message')
+    // Home's own focus requests follow the message list.
+    expect(seen.slice(-3).map(request => request.path)).toEqual([
+      '/api/Message',
+      '/api/Challenges?active=true',
+      '/api/BurstingMessage/2',
+    ])
     expect(onScreen()).toBe('MyDrawer: DutyHome')
     expect(findRoute('DutyHome')?.params).toEqual({
       duty: false,

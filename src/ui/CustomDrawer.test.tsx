@@ -9,7 +9,7 @@ import { homestackFamilies } from '@/core/store/homestackActionTypes'
 import { onboardingInitialState } from '@/core/store/onboarding'
 import { renderScreen } from '@test/renderScreen'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
-import { answerAll, envelope } from '@test/service'
+import { answerAll, answerHomeFocus, envelope } from '@test/service'
 
 // The version line's mark follows the build's API root, read once at load.
 const mockService = { isDev: false }
@@ -74,7 +74,10 @@ function header() {
   return screen.getByRole('button', { name: new RegExp(`^${Strings.H_peace}`) })
 }
 
-beforeEach(() => jest.useFakeTimers())
+beforeEach(() => {
+  jest.useFakeTimers()
+  answerHomeFocus()
+})
 afterEach(() => {
   jest.useRealTimers()
   mockService.isDev = false

@@ -4,6 +4,7 @@ import { Strings, Texts } from '@/core/constants'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { crashLog } from '@/core/platform/crashReporter.memory'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { answerHomeFocus } from '@test/service'
 import { setupUser } from '@test/time'
 
 import { openScreen } from './navigation'
@@ -20,8 +21,8 @@ jest.mock('@/messages/Faq', () => ({
     return null
   },
 }))
-jest.mock('@/duty/DutyHome', () => {
-  const { DutyHome } = jest.requireActual('@/duty/DutyHome')
+jest.mock('@/duty/DutyHome/DutyHome', () => {
+  const { DutyHome } = jest.requireActual('@/duty/DutyHome/DutyHome')
   return {
     DutyHome: (props: object) => {
       mockFault('home')
@@ -45,6 +46,7 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 let consoleError: jest.SpyInstance
 beforeEach(() => {
   jest.useFakeTimers()
+  answerHomeFocus()
   // React reports every caught render error on the console as well.
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {})
 })

@@ -1,9 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
-import { Strings } from '@/core/constants'
+import { Strings, Texts } from '@/core/constants'
+import { couponOf } from '@test/coupons'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
-import { answerAll, envelope } from '@test/service'
+import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
 
 import {
@@ -24,6 +25,7 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 withFakeTimers()
+beforeEach(() => answerHomeFocus())
 
 async function step(move: () => void) {
   await act(async () => move())
@@ -109,7 +111,7 @@ describe('opening a screen of another navigator', () => {
   test('the drawer menu opens its screens over home', async () => {
     await startAtHome()
     const user = userEvent.setup()
-    await user.press(screen.getByRole('button', { name: 'CustomDrawer' }))
+    await user.press(screen.getByRole('button', { name: Texts.sideMenu }))
 
     await user.press(screen.getByRole('button', { name: Strings.H_my_sales }))
 
@@ -143,6 +145,9 @@ describe('going home from the home stack', () => {
 })
 
 describe('leaving a screen for its return target', () => {
+  // The coupon store asks for its coupons when it shows.
+  beforeEach(() => answerAll(() => envelope([])))
+
   test.each([
     {
       from: 'Challenge opened from the challenge list',
@@ -157,8 +162,9 @@ describe('leaving a screen for its return target', () => {
       from: 'OwnedCoupon opened from the coupon screen after a purchase',
       opens: [
         () => openScreen('HomeStack', 'DiredUtore', { score: 120 }),
-        () => openRoute('Coupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
-        () => openRoute('OwnedCoupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
+        () => openRoute('Coupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
+        () =>
+          openRoute('OwnedCoupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
       ],
       target: { stack: 'HomeStack', back: 'DiredUtore' },
       history: 'HomeStack: DiredUtore',

@@ -166,3 +166,19 @@ export type WebPageProps = {
  * empty box, and nothing in a page is handed to the system or another window.
  */
 export type WebPage = (props: WebPageProps) => import('react').ReactElement
+
+/** What the barcode camera is given. */
+export type BarcodeCameraProps = {
+  /** The decoded text of every code, each time the camera decodes it while it stays in view. */
+  onRead(text: string): void
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>
+}
+
+/** A camera view that reads barcodes, with sound capture off. */
+export type BarcodeCamera = (props: BarcodeCameraProps) => import('react').ReactElement
+
+/** The camera permission, looked up without asking for it. */
+export type CameraPermission = {
+  /** "granted", or whatever other status the platform reports ("denied", "undetermined"...). */
+  check(): Promise<string>
+}

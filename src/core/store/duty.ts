@@ -25,7 +25,13 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { answerWith, listOrNull, recordOrNull } from './payloads'
-import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
+import {
+  type CallOutcome,
+  decodedThunk,
+  reportingThunk,
+  type ServiceThunk,
+  serviceThunk,
+} from './thunk'
 
 export const dutyActionTypes = {
   SHIFT_REQUEST: 'SHIFT_REQUEST',
@@ -138,12 +144,19 @@ export function addDutyCases<S extends RequestState & SuccessField & DutyFields>
     .addCase(F.UPDATE_PUSH_TOKEN.success, settled)
 }
 
-/** Opens (true) or closes (false) a shift; never rejects, as home reloads the user either way. */
-function shift(siteId: number, open: boolean): ServiceThunk<void> {
-  return serviceThunk(
+/**
+ * Opens (true) or closes (false) a shift; never rejects, as home reloads the
+ * user either way. `onOutcome` tells a refused or failed call from an accepted one.
+ */
+function shift(
+  siteId: number | null,
+  open: boolean,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
+  return reportingThunk(
     { method: 'POST', endpoint: 'SHIFT', fields: { SiteID: siteId, OpenShift: open } },
-    'nothing',
     callActions(F.SHIFT, answer => answer.Data),
+    onOutcome,
   )
 }
 

@@ -1,3 +1,5 @@
+import { HttpResponse } from 'msw'
+
 import { answerAll, envelope } from '@test/service'
 import { createRecordingStore } from '@test/store'
 
@@ -9,7 +11,7 @@ import {
   selectGuides,
   selectInbox,
 } from './homestack'
-import type { ServiceThunk } from './thunk'
+import type { CallOutcome, ServiceThunk } from './thunk'
 
 const UPLOAD = { jsonData: { MessageId: 3, Key: 'answered' as const } }
 
@@ -110,6 +112,21 @@ describe('the compose options', () => {
     await store.dispatch(creator(null))
     await store.dispatch(creator(4))
     expect(seen.map(request => request.body?.data)).toEqual([{}, {}, { companyID: 4 }])
+  })
+})
+
+describe('a shift tells its caller how it ended', () => {
+  test.each([
+    ['accepted', () => envelope(null), T.SHIFT_SUCCESS],
+    ['refused', () => envelope(null, 'Shift Already Open', 0), T.SHIFT_SUCCESS],
+    ['failed', () => new HttpResponse('<html>', { status: 502 }), T.SHIFT_FAILURE],
+  ] as const)('%s, still resolving with nothing', async (outcome, respond, last) => {
+    answerAll(respond)
+    const { store, actions } = createRecordingStore()
+    const heard: CallOutcome[] = []
+    await expect(store.dispatch(H.shift(12, true, o => heard.push(o)))).resolves.toBeUndefined()
+    expect(heard).toEqual([outcome])
+    expect(actions).toEqual([T.SHIFT_REQUEST, last])
   })
 })
 
@@ -256,5 +273,40 @@ describe('the message selectors', () => {
   test.each([null, {}, { tblMessage: 'none' }])('give empty lists for the feed %p', ticket => {
     expect(selectInbox(stateWith(ticket))).toEqual([])
     expect(selectGuides(stateWith(ticket))).toEqual([])
+  })
+})
+
+describe('the challenge list', () => {
+  const active = [{ Challenge: { id: 1, newType: 300 } }]
+  const closed = [{ Challenge: { id: 2, newType: 300 } }]
+
+  test('keeps the answer to the latest request when an older one arrives after it', async () => {
+    let releaseActive: () => void = () => undefined
+    const activeHeld = new Promise<void>(release => (releaseActive = release))
+    answerAll(async seen => {
+      if (seen.path.endsWith('active=true')) {
+        await activeHeld
+        return envelope(active)
+      }
+      return envelope(closed)
+    })
+    const { store } = createRecordingStore()
+
+    const first = store.dispatch(H.getChallengeList(true))
+    const second = store.dispatch(H.getChallengeList(false))
+    await expect(second).resolves.toEqual(closed)
+    releaseActive()
+
+    // The late answer still settles its own caller, and the request flag.
+    await expect(first).resolves.toEqual(active)
+    expect(store.getState().homestack).toMatchObject({ challengeList: closed, isFetching: false })
+  })
+
+  test('an answer in order replaces the list each time', async () => {
+    answerAll(seen => envelope(seen.path.endsWith('active=true') ? active : closed))
+    const { store } = createRecordingStore()
+    await store.dispatch(H.getChallengeList(false))
+    await store.dispatch(H.getChallengeList(true))
+    expect(store.getState().homestack.challengeList).toEqual(active)
   })
 })
