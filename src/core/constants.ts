@@ -318,6 +318,13 @@ export const Texts = {
   chooseDate: 'בחר תאריך',
   monthPlaceholder: 'חודש',
   yearPlaceholder: 'שנה',
+  // The team and competitions tabs.
+  wholeTeam: 'כל הצוות',
+  assignedWorkers: 'משויכים',
+  unassignedWorkers: 'ללא שיוך',
+  searchResults: ' תוצאות',
+  competitionType: 'סוג תחרות',
+  activeCompetitions: 'תחרויות פעילות',
   // The organisation tree, its sheets and the add menu.
   chooseSite: 'בחר אתר / סניף',
   groupNotInstalled: 'לא הורידו את האפליקציה',
