@@ -1,19 +1,24 @@
 import { BlurView } from 'expo-blur'
 import { Pressable, StyleSheet } from 'react-native'
 
-export type BlurOverlayProps = { intensity?: number }
+export type BlurOverlayProps = {
+  /** A tap anywhere on the overlay. */
+  onPress: () => void
+  /** 1 to 100. */
+  intensity?: number
+}
 
 /**
- * A light blur over the whole screen behind a floating menu. It takes every
- * tap on the blurred area and does nothing with it, so the menu stays open.
+ * A light blur over whatever its parent holds, taking every tap that reaches
+ * it. The one place the blur library is used, so a change of library stays here.
  */
-export function BlurOverlay({ intensity = 10 }: BlurOverlayProps) {
+export function BlurOverlay({ onPress, intensity = 25 }: BlurOverlayProps) {
   return (
     <BlurView intensity={intensity} tint="light" style={StyleSheet.absoluteFill}>
       <Pressable
-        accessible={false}
         testID="blur-overlay"
-        onPress={() => undefined}
+        accessible={false}
+        onPress={onPress}
         style={StyleSheet.absoluteFill}
       />
     </BlurView>

@@ -27,7 +27,8 @@ export function ReplyMenu({ isOpen, onToggle, onReply, canReply }: ReplyMenuProp
     <View style={isOpen ? StyleSheet.absoluteFill : styles.closed} pointerEvents="box-none">
       {isOpen && (
         <>
-          <BlurOverlay intensity={10} />
+          {/* A tap on the blurred screen does nothing: the menu stays open. */}
+          <BlurOverlay intensity={10} onPress={() => undefined} />
           <View style={styles.panel}>
             <CustomText text={Texts.reply} size={18} color="#fff" style={styles.heading} />
             <Entry
