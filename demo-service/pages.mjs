@@ -91,6 +91,9 @@ var report = {
   appDocument: attempt(function () { return parent.document.title; }),
   appCookie: attempt(function () { return parent.document.cookie; }),
   newWindow: window.open('about:blank') ? 'opened' : 'blocked',
+  popupAppStorage: attempt(function () {
+    return Object.keys(window.open('about:blank').opener.parent.localStorage);
+  }),
   appTab: attempt(function () { top.location.href = 'about:blank#taken'; }),
 };
 document.getElementById('report').textContent = JSON.stringify(report);

@@ -236,7 +236,7 @@ test('a link row opens inside the app and comes back to the form; the FAQ page g
   await page.getByTestId('screen-WebViewer').waitFor()
   const frame = page.locator('iframe')
   assert.match(await frame.getAttribute('src'), /\/demo-pages\/video\.html$/)
-  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms')
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups')
   await page.frameLocator('iframe').getByText('סרטון הדרכה: מכונת האספרסו').waitFor()
   await shot('web-viewer')
   await button(page, 'אחורה').click()

@@ -74,15 +74,15 @@ describe('the browser frame', () => {
   beforeEach(() => devicePlatformDouble.setPageOrigin(APP))
 
   test.each([
-    [`${APP}/Content/eula.html`, 'allow-scripts allow-forms'],
-    ['http://127.0.0.1:80/Content/eula.html', 'allow-scripts allow-forms allow-same-origin'],
-    ['http://127.0.0.1:8081/Content/eula.html', 'allow-scripts allow-forms allow-same-origin'],
-    ['https://127.0.0.1:8080/Content/eula.html', 'allow-scripts allow-forms allow-same-origin'],
-    ['https://www.youtube.com/embed/x', 'allow-scripts allow-forms allow-same-origin'],
+    [`${APP}/Content/eula.html`, 'allow-scripts allow-forms allow-popups'],
+    ['http://127.0.0.1:80/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['http://127.0.0.1:8081/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['https://127.0.0.1:8080/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    ['https://www.youtube.com/embed/x', 'allow-scripts allow-forms allow-popups allow-same-origin'],
   ])('%s is sandboxed as %p', (uri, sandbox) => expect(sandboxFor(uri, APP)).toBe(sandbox))
 
   test('a page is never given the origin of an app page it cannot name', () => {
-    expect(sandboxFor(EULA, null)).toBe('allow-scripts allow-forms')
+    expect(sandboxFor(EULA, null)).toBe('allow-scripts allow-forms allow-popups')
   })
 
   test.each<[string, number]>([[EULA, 1], ...NOT_WEB.map((uri): [string, number] => [uri, 0])])(
@@ -102,12 +102,12 @@ describe('the browser frame', () => {
       <BrowserPage uri={uri} title="דף" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
     )
     await render(shown(EULA))
-    expect(frames()[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin')
+    expect(frames()[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups allow-same-origin')
     await act(async () => frames()[0]?.props.onLoad())
     await screen.rerender(shown(EULA))
     expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1])
     await screen.rerender(shown(`${APP}/faq.html`))
-    expect(frames()[0]?.props.sandbox).toBe('allow-scripts allow-forms')
+    expect(frames()[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups')
     expect(onLoadStart).toHaveBeenCalledTimes(2)
   })
 })

@@ -6,14 +6,15 @@ import type { WebPage as WebPageType } from './types'
 import { isWebAddress } from './webAddress'
 
 /**
- * The iframe's sandbox: the page's scripts and forms run, but never with the
- * app page's origin (it could read the stored token and script the app) and
- * never steering the app's own tab. A page of another origin keeps that origin,
+ * The iframe's sandbox: the page's scripts, forms and pop-ups run, but never
+ * with the app page's origin (it could read the stored token and script the
+ * app) and never steering the app's own tab; a pop-up keeps the frame's
+ * sandbox. A page of another origin keeps that origin,
  * so its own storage works; the browser keeps it from the app's anyway. An app
  * origin that is not known counts as the page's own.
  */
 export function sandboxFor(uri: string, appOrigin: string | null): string {
-  const sandbox = 'allow-scripts allow-forms'
+  const sandbox = 'allow-scripts allow-forms allow-popups'
   return appOrigin === null || new URL(uri).origin === appOrigin
     ? sandbox
     : `${sandbox} allow-same-origin`
