@@ -75,9 +75,18 @@ describe('the browser frame', () => {
 
   test.each([
     [`${APP}/Content/eula.html`, 'allow-scripts allow-forms allow-popups'],
-    ['http://127.0.0.1:80/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['http://127.0.0.1:8081/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
-    ['https://127.0.0.1:8080/Content/eula.html', 'allow-scripts allow-forms allow-popups allow-same-origin'],
+    [
+      'http://127.0.0.1:80/Content/eula.html',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      'http://127.0.0.1:8081/Content/eula.html',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
+    [
+      'https://127.0.0.1:8080/Content/eula.html',
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    ],
     ['https://www.youtube.com/embed/x', 'allow-scripts allow-forms allow-popups allow-same-origin'],
   ])('%s is sandboxed as %p', (uri, sandbox) => expect(sandboxFor(uri, APP)).toBe(sandbox))
 
@@ -102,7 +111,9 @@ describe('the browser frame', () => {
       <BrowserPage uri={uri} title="דף" onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} />
     )
     await render(shown(EULA))
-    expect(frames()[0]?.props.sandbox).toBe('allow-scripts allow-forms allow-popups allow-same-origin')
+    expect(frames()[0]?.props.sandbox).toBe(
+      'allow-scripts allow-forms allow-popups allow-same-origin',
+    )
     await act(async () => frames()[0]?.props.onLoad())
     await screen.rerender(shown(EULA))
     expect([onLoadStart.mock.calls.length, onLoadEnd.mock.calls.length]).toEqual([1, 1])
