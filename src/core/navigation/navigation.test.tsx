@@ -1,9 +1,11 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
+import { http } from 'msw'
 import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { couponOf } from '@test/coupons'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
+import { server, url } from '@test/msw'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
 
@@ -120,6 +122,9 @@ describe('opening a screen of another navigator', () => {
 })
 
 describe('going home from the home stack', () => {
+  // The inbox asks for the message feed when it shows.
+  beforeEach(() => server.use(http.post(url('GET_MESSAGE_GUIDE'), () => envelope(null))))
+
   // Each way home must show the same home screen, not a second one.
   test.each([
     ['the bare name DutyHome', () => openRoute('DutyHome', MANAGER), MANAGER],
