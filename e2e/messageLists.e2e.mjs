@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, PHONE, settled, startApp } from './harness.mjs'
+import { drawerEntry, openDialog, settled, startApp } from './harness.mjs'
 
 const RETURNING_USER = 1001
 const COMPOSER_WITHOUT_MAIL = 1011
@@ -39,21 +39,6 @@ const titlesIn = (feed, position) =>
   feed.tblMessage.filter(message => message.position === position).map(message => message.title)
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true })
-
-/** The drawer entry `name`, opened from home's menu unless the drawer is still open. */
-async function drawerEntry(page, name) {
-  const drawer = page.getByTestId('CustomDrawer')
-  const box = await drawer.boundingBox()
-  // An entry only navigates, so the drawer stays open under the screen it opened.
-  if (!box || Math.round(box.x) >= PHONE.width) await button(page, 'תפריט').click()
-  await page.waitForFunction(width => {
-    const panel = document.querySelector('[data-testid="CustomDrawer"]')?.getBoundingClientRect()
-    return panel !== undefined && Math.round(panel.right) === width
-  }, PHONE.width)
-  const entry = button(drawer, name)
-  await entry.waitFor()
-  return entry
-}
 
 /** Every card's title, scrolling down for the cards the list renders as they come near. */
 async function shownTitles(list, count) {
