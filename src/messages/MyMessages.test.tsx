@@ -61,7 +61,7 @@ describe('the compose controls', () => {
   test.each([
     [[SITE], { companyID: 1 }],
     [[], {}],
-  ])('each focus asks for the quota of the first site’s company: %#', async (sites, data) => {
+  ])('the focus asks for the quota of the first site’s company: %#', async (sites, data) => {
     const seen = serveMessages({ feeds: [INBOX] })
     await openMessageScreen('MyMessages', { feed: INBOX, userData: userDataOf(COMPOSER, sites) })
     await waitFor(() =>

@@ -38,13 +38,15 @@ describe.each([
   test('shows its folder in the feed’s order; a refreshed feed shows at the next focus', async () => {
     const held = feedOf([record(3), ...elsewhere, record(1), record(2)])
     const fresh = feedOf([record(4), record(3), record(1), ...elsewhere, record(2)])
-    serveMessages({ feeds: [fresh] })
+    const seen = serveMessages({ feeds: [fresh] })
+    const feedCalls = () => seen.filter(request => request.path === FEED_PATH).length
     const { store, user } = await openMessageScreen(route, { feed: held })
     expect(titles()).toEqual(['רשומה 3', 'רשומה 1', 'רשומה 2'])
 
     // The refresh reaches the store (and the drawer's badges) but not the list.
     await waitFor(() => expect(store.getState().homestack.messageTicket).toEqual(fresh))
     expect(titles()).toEqual(['רשומה 3', 'רשומה 1', 'רשומה 2'])
+    expect(feedCalls()).toBe(1)
 
     await user.press(screen.getByRole('button', { name: 'רשומה 1' }))
     expect(findRoute('MessageDetails')?.params).toEqual({
@@ -54,6 +56,7 @@ describe.each([
     })
     await act(async () => returnTo({ stack: 'HomeStack', back: route }))
     expect(titles()).toEqual(['רשומה 4', 'רשומה 3', 'רשומה 1', 'רשומה 2'])
+    await waitFor(() => expect(feedCalls()).toBe(2))
   })
 
   test('with no records of its folder it shows the empty state', async () => {
