@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { drawerEntry, openDialog, settled, startApp } from './harness.mjs'
+import { drawerEntry, openDialog, settled, signInAs, startApp } from './harness.mjs'
 
 const RETURNING_USER = 1001
 const COMPOSER_WITHOUT_MAIL = 1011
@@ -11,18 +11,12 @@ const COMPOSER_WITHOUT_MAIL = 1011
 let app
 afterEach(() => app?.close())
 
-/** The demo's `userId` signed in, at home. */
+/** The demo's `userId` signed in, at home; `beforeStart` may change the demo's data first. */
 async function openHome(userId, demoOptions = {}, beforeStart = () => undefined) {
   app = await startApp(demoOptions)
-  const { page, context } = app
-  app.demo.sessions.set('demo-token', userId)
   beforeStart(app.demo.data)
-  await context.addInitScript(() =>
-    window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
-  )
-  await page.reload()
-  await page.getByTestId('screen-DutyHome').waitFor({ timeout: 15_000 })
-  return page
+  await signInAs(app, userId)
+  return app.page
 }
 
 /** The feed as the demo gives it to the signed-in user now. */

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { couponOf } from '@test/coupons'
+import { server, url } from '@test/msw'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { server, url } from '@test/msw'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
@@ -177,6 +178,8 @@ describe('leaving a screen for its return target', () => {
     {
       from: 'Challenge opened from an employee dashboard',
       opens: [
+        // The dashboard asks for the employee's report when it opens.
+        () => server.use(http.post(url('GET_DASHBOARD'), () => envelope(null))),
         () =>
           openScreen('HomeStack', 'UserDashboard', {
             userData: {},
