@@ -6,7 +6,6 @@ import { Strings, Texts } from '@/core/constants'
 import { couponOf } from '@test/coupons'
 import { server, url } from '@test/msw'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
-import { server, url } from '@test/msw'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
 
