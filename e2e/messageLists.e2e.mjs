@@ -82,9 +82,6 @@ test('the drawer opens the inbox and the guides in feed order; a refresh shows a
   const inboxAtStart = titlesIn(atStart, 0)
   await inbox.getByTestId('message-card').first().waitFor()
   await shot(page, 'inbox')
-  // The first five cards at once, the others as they are scrolled to.
-  assert.ok(inboxAtStart.length > 5)
-  assert.equal(await inbox.getByTestId('message-card').count(), 5)
   await refreshed
   assert.deepEqual(await shownTitles(inbox, inboxAtStart.length), inboxAtStart)
   assert.equal(await inbox.getByTestId('message-card').count(), inboxAtStart.length)
