@@ -22,6 +22,14 @@ const transformed = [
 
 const expoPreset = require('jest-expo/jest-preset')
 
+// Jest runs modules as CommonJS, where an import() must become a require; the
+// bundlers split it into a file of its own instead.
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$']
+const babelTransform = [
+  babelJest,
+  { ...babelOptions, plugins: ['@babel/plugin-transform-dynamic-import'] },
+]
+
 module.exports = {
   // A cold run transforms the whole React Native tree on the first test of each file.
   testTimeout: 20_000,
@@ -33,7 +41,11 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
       testMatch: ['<rootDir>/{src,jest}/**/*.test.{ts,tsx}'],
       // msw ships ES modules as .mjs, which must pass through Babel like the rest.
-      transform: { ...expoPreset.transform, '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+      transform: {
+        ...expoPreset.transform,
+        '\\.[jt]sx?$': babelTransform,
+        '\\.mjs$': babelTransform,
+      },
       transformIgnorePatterns: [`node_modules/(?!(${transformed.join('|')}))`],
       moduleNameMapper: {
         ...expoPreset.moduleNameMapper,

@@ -33,6 +33,24 @@ test('each export of a run carries the API root and preview switch it was given'
   assert.ok(!app.includes('preview-result'))
 })
 
+/** The scripts the page itself names, which load before anything is drawn. */
+function startBundleOf(dir) {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8')
+  return [...html.matchAll(/<script src="\/([^"]+\.js)"/g)]
+    .map(([, path]) => readFileSync(join(dir, path), 'utf8'))
+    .join('\n')
+}
+
+test('the range calendar and the libraries it brings load apart from the start', () => {
+  const start = startBundleOf('dist')
+  assert.ok(start.length > 0, 'the page names its bundle')
+  // "stylesheet.calendar.header" is the calendar's own style key, "XDate" its date library.
+  for (const mark of ['stylesheet.calendar.header', 'XDate']) {
+    assert.ok(!start.includes(mark), `${mark} is not in the start bundle`)
+    assert.ok(bundleOf('dist').includes(mark), `${mark} is in a file of its own`)
+  }
+})
+
 const roots = [
   ['https://service.example/api', true],
   ['http://127.0.0.1:8787/api', true],

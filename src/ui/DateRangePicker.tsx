@@ -1,7 +1,6 @@
-import { useState } from 'react'
-import { Calendar, type CalendarProps, type DateData, LocaleConfig } from 'react-native-calendars'
-
-import { hebrewMonthNames } from '@/core/consts'
+import { lazy, Suspense, useState } from 'react'
+import { ActivityIndicator, StyleSheet } from 'react-native'
+import type { CalendarProps, DateData } from 'react-native-calendars'
 
 import {
   daysBetween,
@@ -21,15 +20,11 @@ export type DateRangePickerProps = Omit<CalendarProps, OwnCalendarProps> & {
   theme?: RangeTheme & CalendarProps['theme']
 }
 
-// The calendar names its months and weekdays in Hebrew, like the rest of the app.
-LocaleConfig.locales.he = {
-  monthNames: hebrewMonthNames,
-  monthNamesShort: hebrewMonthNames,
-  dayNames: ['ראשון', 'שני', 'שלישי', 'רביעי', 'חמישי', 'שישי', 'שבת'],
-  dayNamesShort: ['א', 'ב', 'ג', 'ד', 'ה', 'ו', 'ש'],
-  today: 'היום',
-}
-LocaleConfig.defaultLocale = 'he'
+// The calendar library, with the date and list libraries it brings, is a large
+// part of the bundle that few screens need: it loads when a picker is first drawn.
+const RangeCalendar = lazy(() =>
+  import('./RangeCalendar').then(module => ({ default: module.RangeCalendar })),
+)
 
 const DEFAULT_THEME: RangeTheme = { markColor: '#00adf5', markTextColor: '#ffffff' }
 
@@ -92,13 +87,20 @@ export function DateRangePicker({
   }
 
   return (
-    <Calendar
-      {...calendarProps}
-      theme={theme}
-      current={period.fromDate}
-      markingType="period"
-      markedDates={period.markedDates}
-      onDayPress={handleDayPress}
-    />
+    <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
+      <RangeCalendar
+        {...calendarProps}
+        theme={theme}
+        current={period.fromDate}
+        markingType="period"
+        markedDates={period.markedDates}
+        onDayPress={handleDayPress}
+      />
+    </Suspense>
   )
 }
+
+const styles = StyleSheet.create({
+  // Plain points: about the height of the month the calendar draws in its place.
+  loading: { height: 330 },
+})
