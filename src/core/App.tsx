@@ -4,11 +4,15 @@ import { StyleSheet } from 'react-native'
 import { Provider } from 'react-redux'
 
 import { useAppFonts } from '@/core/fonts'
+import { LaunchPictures } from '@/core/launchPictures'
 import { RootNavigator } from '@/core/navigation/RootNavigator'
+import { picturePreload } from '@/core/platform/picturePreload'
 import { applyStartupSettings } from '@/core/startup'
 import { store } from '@/core/store/store'
 
 applyStartupSettings()
+// Nothing is drawn until the fonts have loaded; the launch picture loads meanwhile.
+picturePreload.preload([LaunchPictures.background, LaunchPictures.logo])
 
 // Expo inlines the variable at build time, so other builds drop the preview pages whole;
 // a static import would keep them in every build.

@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react'
 import { Image, StyleSheet, View } from 'react-native'
 
 import { APP_VERSION } from '@/core/constants'
+import { LaunchPictures } from '@/core/launchPictures'
 import { openRootRoute } from '@/core/navigation/navigation'
 import { crashReporter } from '@/core/platform/crashReporter'
 import { devicePlatform } from '@/core/platform/devicePlatform'
@@ -15,10 +16,6 @@ import { GenericErrorDialog, LoadingModal } from '@/ui'
 import { enterHome } from './enterHome'
 import { useShowForcedUpdate } from './ForcedUpdate'
 import { isUpdateRequired, requiredVersionFor } from './versionCheck'
-
-// The gate's own launch pictures, drawn as they are rather than through Images.
-const BACKGROUND = require('../assets/images/imgBackgroundLaunch.png')
-const LOGO = require('../assets/images/imgLogotagPeltoWhite.png')
 
 const FIRST_WAIT_MS = 1000
 const SECOND_WAIT_MS = 2000
@@ -112,9 +109,13 @@ export function Loading() {
 
   return (
     <View style={styles.screen} testID="screen-Loading">
-      <Image source={BACKGROUND} resizeMode="stretch" style={StyleSheet.absoluteFill} />
+      <Image
+        source={LaunchPictures.background}
+        resizeMode="stretch"
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.logoRow}>
-        <Image source={LOGO} />
+        <Image source={LaunchPictures.logo} />
       </View>
       <LoadingModal isVisible={isOverlayShown} />
       <GenericErrorDialog isVisible={isErrorShown} closeModal={handleRetry} />

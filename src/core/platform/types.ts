@@ -1,5 +1,6 @@
 // One type per device capability. The phone module, its browser twin and the
 // in-memory double used by tests all satisfy the same type, so they cannot drift.
+import type { ImageRequireSource } from 'react-native'
 
 /** The protected store for credentials (the keychain on a phone). */
 export type Credentials = {
@@ -256,4 +257,9 @@ export type PushNotifications = {
     onRegistrationError(handler: (error: unknown) => void): Unsubscribe
     onLocalNotification(handler: (notification: { data: unknown }) => void): Unsubscribe
   }
+}
+
+/** Starts fetching pictures the first screen will draw, before anything is drawn. */
+export type PicturePreload = {
+  preload(pictures: readonly ImageRequireSource[]): void
 }
