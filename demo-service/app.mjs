@@ -8,6 +8,7 @@ import { DEMO_CODE, createDemoData } from './data.mjs'
 import { dutyHandlers } from './duty.mjs'
 import { BodyTooLarge, answer, ok, readEnvelope, refuse } from './envelope.mjs'
 import { managementHandlers } from './management.mjs'
+import { growLists } from './listSizes.mjs'
 import { messageHandlers } from './messages.mjs'
 import { PAGES } from './pages.mjs'
 import { renderPicture } from './pictures.mjs'
@@ -128,17 +129,19 @@ function callLog() {
 
 /**
  * `pages` replaces or adds web pages by path, for tests that need a page of
- * their own on the service.
+ * their own on the service; `lists` makes lists longer (listSizes.mjs).
  */
 export function createDemoApp({
   now = () => Date.now(),
   requiredVersion,
   pages = {},
   quota = null,
+  lists = {},
 } = {}) {
   const data = createDemoData({ requiredVersion, now: now(), quota })
   const world = createWorld(data, now)
   world.challenges = challengeViews(world)
+  growLists(world, lists)
   const account = accountHandlers(world)
   const duty = dutyHandlers(world, account)
   const messages = messageHandlers(world)
