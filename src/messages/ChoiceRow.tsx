@@ -44,7 +44,7 @@ export function ChoiceRow({
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={name}
-        accessibilityState={{ checked: isChosen }}
+        aria-checked={isChosen}
         onPress={onPress}
         style={styles.touchable}
       >

@@ -21,7 +21,7 @@ export function CheckBoxRow({ label, isChecked, onPress, style }: CheckBoxRowPro
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       onPress={onPress}
       style={[styles.row, style]}
     >

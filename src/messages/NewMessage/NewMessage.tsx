@@ -69,14 +69,17 @@ export function NewMessage({ route }: HomeScreenProps<'NewMessage'>) {
   const header = (
     <>
       <View style={styles.blueBlock}>
-        <ScreenHeader
-          title={Texts.newMessageTitle}
-          titleColor={palette.white}
-          titleSize={20}
-          onBack={goBack}
-          backImage={Images.icHeaderClose}
-          backLabel={Texts.close}
-        />
+        <View style={styles.headerRow}>
+          <ScreenHeader
+            title={Texts.newMessageTitle}
+            titleColor={palette.white}
+            titleSize={20}
+            onBack={goBack}
+            backImage={Images.icHeaderClose}
+            backLabel={Texts.close}
+            bottom={10 * RatioW}
+          />
+        </View>
         <View style={styles.tabs}>
           <TabPill text={Texts.readyTemplates} isChosen={tab === '1'} onPress={() => setTab('1')} />
           <TabPill
@@ -150,7 +153,7 @@ function TabPill({ text, isChosen, onPress }: PillProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       style={[styles.tabPill, { backgroundColor: isChosen ? '#6a4c93' : 'rgba(15,89,135,0.4)' }]}
     >
@@ -164,7 +167,7 @@ function CategoryChip({ name, isChosen, onPress }: { name: string } & Omit<PillP
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
-      accessibilityState={{ selected: isChosen }}
+      aria-selected={isChosen}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: isChosen ? CHIP_BLUE : '#d6d6d6' }]}
     >
@@ -209,8 +212,14 @@ function PersonalCard({ onEdit }: { onEdit: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  blueBlock: { height: 400 * RatioW, backgroundColor: BLUE, alignItems: 'center' },
-  tabs: { flexDirection: 'row-reverse', marginTop: 15 * RatioW },
+  blueBlock: {
+    height: 400 * RatioW,
+    paddingTop: 20 * RatioW,
+    backgroundColor: BLUE,
+    alignItems: 'center',
+  },
+  headerRow: { alignSelf: 'stretch' },
+  tabs: { flexDirection: 'row-reverse', marginTop: 20 * RatioW },
   tabPill: {
     width: 105 * RatioW,
     height: 40 * RatioW,
@@ -220,8 +229,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // The cover keeps its plain size whatever the window.
-  cover: { width: 300, height: 160, marginTop: 20 * RatioW },
-  coins: { marginTop: 10 * RatioW, textAlign: 'center' },
+  cover: { width: 300, height: 160, marginTop: 30 * RatioW },
+  coins: { marginTop: 20 * RatioW, textAlign: 'center' },
   chipRow: { flexGrow: 0, marginTop: 20 * RatioW },
   chips: { paddingHorizontal: 20 * RatioW },
   chip: {

@@ -205,16 +205,18 @@ function TemplateForm({
       />
       <CustomText text={counter} size={13} color={palette.dimmedGrey} style={styles.counter} />
       <FieldLabel text={Texts.messageContent} isMandatory={false} />
-      <ProfileMultiTextInput
-        value={fields.text}
-        handler={onText}
-        placeholder={template.text1}
-        accessibilityLabel={Texts.messageContent}
-        numberOfLines={15}
-        width={width - 58}
-        height={template.picURL2 ? 190 : 0.43 * height}
-        marginTop={5}
-      />
+      <View style={styles.centredField}>
+        <ProfileMultiTextInput
+          value={fields.text}
+          handler={onText}
+          placeholder={template.text1}
+          accessibilityLabel={Texts.messageContent}
+          numberOfLines={15}
+          width={width - 58}
+          height={template.picURL2 ? 190 : 0.43 * height}
+          marginTop={5}
+        />
+      </View>
     </>
   )
 }
@@ -236,11 +238,9 @@ function PersonalForm({
         style={styles.personalCover}
       >
         {fields.cover ? (
-          <ImgLoader
-            image={fields.cover}
-            height={unscaled(COVER_HEIGHT)}
-            style={StyleSheet.absoluteFill}
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <ImgLoader image={fields.cover} height={unscaled(COVER_HEIGHT)} />
+          </View>
         ) : (
           <CustomImage image={Images.icPhotoBig} width={65} height={65} style={styles.bigIcon} />
         )}
@@ -260,16 +260,18 @@ function PersonalForm({
       <CustomText text={counter} size={13} color={palette.dimmedGrey} style={styles.counter} />
       {missing.title ? <RequiredMessage /> : null}
       <FieldLabel text={Texts.messageContent} isMandatory />
-      <ProfileMultiTextInput
-        value={fields.text}
-        handler={onText}
-        accessibilityLabel={Texts.messageContent}
-        numberOfLines={15}
-        width={width - 50}
-        height={121}
-        marginTop={5}
-        isError={missing.content}
-      />
+      <View style={styles.centredField}>
+        <ProfileMultiTextInput
+          value={fields.text}
+          handler={onText}
+          accessibilityLabel={Texts.messageContent}
+          numberOfLines={15}
+          width={width - 50}
+          height={121}
+          marginTop={5}
+          isError={missing.content}
+        />
+      </View>
       {missing.content ? <RequiredMessage /> : null}
       <Pressable
         accessibilityRole="button"
@@ -278,12 +280,9 @@ function PersonalForm({
         style={styles.secondBox}
       >
         {fields.picture ? (
-          <ImgLoader
-            image={fields.picture}
-            height={unscaled(183)}
-            width={unscaled(width - 50)}
-            style={StyleSheet.absoluteFill}
-          />
+          <View style={StyleSheet.absoluteFill}>
+            <ImgLoader image={fields.picture} height={unscaled(183)} />
+          </View>
         ) : (
           <CustomImage image={Images.icPhotoBig} width={65} height={65} style={styles.bigIcon} />
         )}
@@ -315,7 +314,7 @@ function RequiredMessage({ centred = false }: { centred?: boolean }) {
 const styles = StyleSheet.create({
   content: { paddingBottom: 40 },
   cover: { width, height: COVER_HEIGHT },
-  closeRow: { position: 'absolute', top: 0, left: 0, right: 0 },
+  closeRow: { position: 'absolute', top: 10, left: 0, right: 0 },
   personalCover: {
     width,
     height: COVER_HEIGHT,
@@ -336,6 +335,7 @@ const styles = StyleSheet.create({
   counter: { marginTop: 4, marginRight: 29 },
   required: { marginTop: 4, marginHorizontal: 25 },
   centred: { textAlign: 'center' },
+  centredField: { alignItems: 'center' },
   tv: { marginTop: 20, marginRight: 25 },
   secondPicture: { alignSelf: 'center', marginTop: 20, borderRadius: 12 },
   secondBox: {

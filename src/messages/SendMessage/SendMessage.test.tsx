@@ -47,9 +47,10 @@ const contactRows = () =>
   screen.getAllByRole('checkbox').filter(row => row.props.accessibilityLabel !== Texts.chooseAll)
 const rowNames = () => contactRows().map(row => row.props.accessibilityLabel)
 const chosenNames = () =>
-  contactRows()
-    .filter(row => row.props.accessibilityState?.checked)
+  screen
+    .queryAllByRole('checkbox', { checked: true })
     .map(row => row.props.accessibilityLabel)
+    .filter(name => name !== Texts.chooseAll)
 const nameOf = (contact: typeof NOA) => `${contact.firstName} ${contact.lastName}`
 const sendButton = () => screen.getByRole('button', { name: Texts.sendMessage })
 

@@ -237,7 +237,7 @@ function TabButton({ text, icon, isFocused, onPress }: TabButtonProps) {
     <Pressable
       accessibilityRole="tab"
       accessibilityLabel={text}
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       onPress={onPress}
       style={[styles.tab, isFocused && styles.tabFocused]}
     >
@@ -252,7 +252,7 @@ function ChooseAllRow({ isOn, onPress }: { isOn: boolean; onPress: () => void })
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={Texts.chooseAll}
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onPress}
       style={styles.allRow}
     >
@@ -374,7 +374,7 @@ function GroupsTab({
 }
 
 const styles = StyleSheet.create({
-  header: { height: 120 * RatioH, backgroundColor: BLUE },
+  header: { height: 120 * RatioH, justifyContent: 'center', backgroundColor: BLUE },
   count: { textAlign: 'center', marginTop: 6 * RatioW },
   tabBar: { flexDirection: 'row', backgroundColor: TAB_BAR },
   tab: {
