@@ -43,7 +43,7 @@ function publicOrigin(request) {
 }
 
 // Our own addresses in the records are kept as paths and made absolute on the way out.
-const OWN_PATHS = ['/demo-files/', '/faq.html', '/Content/']
+const OWN_PATHS = ['/demo-files/', '/demo-pages/', '/faq.html', '/Content/']
 
 function absolute(origin, value) {
   if (typeof value === 'string') {

@@ -163,12 +163,18 @@ export function createDemoData({
       installed: false,
     }),
     worker(1008, 'עומר', 'חדד', '541112238', 'user-omer', [member(11, '5204')]),
-    worker(1009, 'ליאת', 'שמעוני', '541112239', 'user-liat', [member(11, '5205')], {
+    // Registered in Latin letters, as some workers are; the searches ignore their case.
+    worker(1009, 'Liat', 'Shimoni', '541112239', 'user-liat', [member(11, '5205')], {
       installed: false,
       assigned: false,
     }),
     // A worker of the Jerusalem site without management rights, signed in on an open shift.
     worker(1010, 'תמר', 'דהן', '531234567', 'user-tamar', [member(13, '7301')], { coins: 85 }),
+    // A worker who may compose but has had no message yet: the guides only.
+    worker(1011, 'גיל', 'נחום', '551234567', '', [member(13, '7302')], {
+      BurstingMessages: true,
+      guidesOnly: true,
+    }),
   ]
 
   const products = [
@@ -449,6 +455,60 @@ export function createDemoData({
   ]
 
   const messages = [
+    // The lists' own cases: an inbox message the returning user has read, of a
+    // kind without an icon of its own; a web-page guide with a picture of its
+    // own; and two records of folders that neither list shows.
+    {
+      id: 561,
+      position: 0,
+      typeValueID: 3,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'שעות הפתיחה בחגים',
+      text1: 'בערבי החג הסניפים נסגרים בשעה 14:00 ונפתחים מחדש במוצאי החג.',
+      picURL1: pic('message-winter'),
+      sentAt: at(-5),
+      openedBy: [1001, 1003],
+    },
+    {
+      id: 562,
+      position: 2,
+      typeValueID: 1,
+      template: 1,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'מדריך: דיווח מכירה מהיר',
+      text1: 'שלושה צעדים לדיווח מכירה תוך פחות מדקה.',
+      picURL1: pic('guide-tip'),
+      webpageURL: '/faq.html',
+      webpageName: 'המדריך המלא',
+      sentAt: at(-12),
+    },
+    {
+      id: 563,
+      position: 1,
+      typeValueID: 4,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'הודעת מערכת פנימית',
+      text1: 'רשומה של תיקייה שאינה מוצגת ברשימות.',
+      picURL1: '',
+      sentAt: at(0, -3),
+    },
+    {
+      id: 564,
+      position: 3,
+      typeValueID: 2,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'ארכיון הודעות ישנות',
+      text1: 'רשומה של תיקייה שאינה מוצגת ברשימות.',
+      picURL1: '',
+      sentAt: at(0, -2),
+    },
     {
       id: 501,
       position: 0,
@@ -486,11 +546,11 @@ export function createDemoData({
       template: 1,
       listType: 1,
       userID: ORGANISATION,
-      title: 'שאלות נפוצות על האפליקציה',
-      text1: 'כל מה שרציתם לדעת על משמרות, דיווחים ומטבעות.',
+      title: 'כל פרטי מבצע החורף',
+      text1: 'כל מה שרציתם לדעת על המבצע, במסמך אחד.',
       picURL1: pic('message-web'),
-      webpageURL: '/faq.html',
-      webpageName: 'שאלות ותשובות',
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'פרטי המבצע',
       sentAt: at(-4),
     },
     {
@@ -504,8 +564,8 @@ export function createDemoData({
       text1: 'צפו בסרטון וגלו איך מציגים ללקוח את המכונה בשלוש דקות.',
       picURL1: pic('guide-video'),
       picURL2: pic('guide-video'),
-      mediaURL1: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
-      youtubeURL: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      mediaURL1: '/demo-pages/video.html',
+      youtubeURL: '/demo-pages/video.html',
       youtubeName: 'לצפייה בסרטון',
       sentAt: at(-8),
     },
@@ -533,6 +593,10 @@ export function createDemoData({
       Answer24: 'לא',
       UserImage1: true,
       UserImage2: true,
+      youtubeURL: '/demo-pages/video.html',
+      youtubeName: 'סרטון ההדרכה',
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'פרטי המבצע',
       sentAt: at(-1),
     },
     {
@@ -589,10 +653,79 @@ export function createDemoData({
       picURL1: pic('guide-update'),
       sentAt: at(-10),
     },
+    {
+      id: 513,
+      position: 0,
+      typeValueID: 1,
+      template: 4,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'סרטון: המכונה החדשה בשלוש דקות',
+      text1: 'הכירו את מכונת האספרסו החדשה לפני שהיא מגיעה לסניפים.',
+      text2: 'שאלות על המכונה? פנו למנהל הסניף.',
+      picURL1: pic('guide-video'),
+      picURL2: pic('guide-video'),
+      mediaURL1: '/demo-pages/video.html',
+      sentAt: at(-2, 3),
+    },
+    {
+      id: 510,
+      position: 2,
+      typeValueID: 5,
+      template: 1,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'מדריך: פתיחת משמרת',
+      text1: 'כל שלבי פתיחת המשמרת בדף אחד.',
+      picURL1: pic('message-web'),
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'המדריך המלא',
+      sentAt: at(-7),
+    },
+    {
+      id: 511,
+      position: 2,
+      typeValueID: 5,
+      template: 11,
+      listType: 1,
+      ltr: false,
+      userID: ORGANISATION,
+      title: 'Store visit feedback',
+      text1: 'Tell us how the regional manager’s visit went.',
+      picURL1: pic('message-feedback'),
+      YesNo1: 'Was the visit useful?',
+      Rate1: 'How clear were the goals?',
+      Rate2: 'How helpful were the tips?',
+      Rate3: 'How likely are you to ask for another visit?',
+      UserText: 'Anything else?',
+      sentAt: at(-5),
+    },
+    {
+      id: 512,
+      position: 2,
+      typeValueID: 5,
+      template: 10,
+      listType: 1,
+      ltr: true,
+      userID: ORGANISATION,
+      title: 'בוחן קצר: הכרת המוצרים',
+      text1: 'שלוש שאלות על מוצרי הרשת.',
+      picURL1: pic('message-survey'),
+      AmericanQuestion1: 'כמה בר לחץ יש למכונת האספרסו הביתית?',
+      Answer11: '9',
+      Answer12: '15',
+      Answer13: '19',
+      UserImage1: true,
+      sentAt: at(-9),
+    },
   ].map(message => ({
     ...message,
-    recipients: users.map(u => u.Id).filter(id => id !== message.userID),
-    openedBy: new Set(message.id === 502 || message.id === 508 ? [1001, 1003] : [1004]),
+    recipients: users
+      .filter(u => u.Id !== message.userID && (message.position === 2 || !u.guidesOnly))
+      .map(u => u.Id),
+    openedBy: new Set(
+      message.openedBy ?? (message.id === 502 || message.id === 508 ? [1001, 1003] : [1004]),
+    ),
     answers: [],
   }))
 
@@ -662,7 +795,11 @@ export function createDemoData({
     groups,
     challenges,
     avatars: [1, 2, 3, 4, 5, 6].map(n => ({ id: n, image: pic(`avatar-${n}`) })),
-    avatarsSite: [1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    // 150 is the picture of a new site, which the site form shows until one is picked.
+    avatarsSite: [
+      { id: 150, image: pic('site-new') },
+      ...[1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    ],
     suggestionSubjects: [
       { id: 1, subject: 'שאלה על מטבעות' },
       { id: 2, subject: 'תקלה באפליקציה' },

@@ -1,5 +1,5 @@
 import { createDemoApp } from './app.mjs'
-import { jpeg, signedIn } from './testClient.mjs'
+import { ORIGIN, jpeg, signedIn } from './testClient.mjs'
 
 const outgoing = fields => ({
   title: 'כל הכבוד לצוות',
@@ -15,16 +15,28 @@ const outgoing = fields => ({
 })
 
 describe('the message feed', () => {
+  test('gives every message an id of its own', () => {
+    const ids = createDemoApp().data.messages.map(m => m.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('holds every layout in the inbox and the guides; opening lowers the unread count', async () => {
     const app = createDemoApp()
     const { call, get } = await signedIn(app)
     const feed = (await call('/Message')).Data
     const inbox = feed.tblMessage.filter(m => m.position === 0)
     const guides = feed.tblMessage.filter(m => m.position === 2)
-    expect(new Set(inbox.map(m => m.template))).toEqual(new Set([1, 2, 10, 11]))
-    expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 4, 5]))
+    const everyLayout = new Set([1, 2, 4, 10, 11])
+    expect(new Set(inbox.map(m => m.template))).toEqual(everyLayout)
+    expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 3, 4, 5]))
     expect(inbox.some(m => m.picURL1 === '')).toBe(true)
-    expect(new Set(guides.map(m => m.template))).toEqual(new Set([2, 4]))
+    expect(new Set(guides.map(m => m.template))).toEqual(everyLayout)
+    expect(guides.find(m => m.template === 11)).toMatchObject({ ltr: false })
+    // Read and unread records in both folders, and records of folders no list shows.
+    for (const folder of [inbox, guides]) {
+      expect(new Set(folder.map(m => m.opened))).toEqual(new Set([true, false]))
+    }
+    expect(feed.tblMessage.filter(m => m.position !== 0 && m.position !== 2)).toHaveLength(2)
     expect(feed.UnreadMessagesCount1).toBe(inbox.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBe(guides.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBeGreaterThan(0)
@@ -36,6 +48,16 @@ describe('the message feed', () => {
     const receipts = (await get('/Message?stat=503')).Data
     expect(receipts.find(r => r.userID === 1001)).toMatchObject({ Name: 'דנה לוי', Opened: true })
     expect((await get('/Message/507')).Data.slice(0, 2)).toEqual([1003, 1001])
+  })
+
+  test('gives the composer without messages the guides only', async () => {
+    const { call } = await signedIn(createDemoApp(), '551234567')
+    const { vwUserDetail } = (await call('/init')).Data
+    expect(vwUserDetail.BurstingMessages).toBe(true)
+    const feed = (await call('/Message')).Data
+    expect(feed.tblMessage.length).toBeGreaterThan(0)
+    expect(feed.tblMessage.every(m => m.position === 2)).toBe(true)
+    expect(feed.UnreadMessagesCount1).toBe(0)
   })
 
   test('keeps a questionnaire’s answers with their photos and marks it answered', async () => {
@@ -57,6 +79,33 @@ describe('the message feed', () => {
       opened: true,
     })
     expect((await upload('/UpdateMessageStatusWithImage', { MessageId: 9 })).Code).not.toBe(100)
+    // The log names each file part, for tests that check what the app sent.
+    expect(
+      app.received.find(call => call.path === '/api/UpdateMessageStatusWithImage'),
+    ).toMatchObject({
+      body: { MessageId: 505, Answer1: 3 },
+      files: [
+        { part: 'UserImage2', name: 'UserImage2.jpg', type: 'image/jpeg' },
+        { part: 'UserImage4', name: 'UserImage4.jpg', type: 'image/jpeg' },
+      ],
+    })
+  })
+
+  test('links to web and video pages of its own, served from where the app reached it', async () => {
+    const app = createDemoApp()
+    const { call } = await signedIn(app)
+    const messages = (await call('/Message')).Data.tblMessage
+    const questionnaire = messages.find(m => m.id === 505)
+    expect(questionnaire).toMatchObject({
+      webpageURL: `${ORIGIN}/demo-pages/winter.html`,
+      youtubeURL: `${ORIGIN}/demo-pages/video.html`,
+      UserImage1: true,
+    })
+    for (const address of [questionnaire.webpageURL, questionnaire.youtubeURL]) {
+      const page = await app.handle(new Request(`${address}?autoplay=0`))
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/)
+    }
+    expect(messages.find(m => m.listType === 4 && m.userID !== 1001)).toBeDefined()
   })
 })
 

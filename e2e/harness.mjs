@@ -166,3 +166,42 @@ export async function openDialog(page, text) {
   await settled(page, box)
   return box
 }
+
+/**
+ * The side drawer's entry `name`, the drawer opened by home's menu unless it
+ * is still open: an entry only navigates, so the drawer stays open under the
+ * screen it opened.
+ */
+export async function drawerEntry(page, name) {
+  const drawer = page.getByTestId('CustomDrawer')
+  const box = await drawer.boundingBox()
+  if (!box || Math.round(box.x) >= PHONE.width) {
+    await page.getByRole('button', { name: 'תפריט', exact: true }).click()
+  }
+  await page.waitForFunction(width => {
+    const panel = document.querySelector('[data-testid="CustomDrawer"]')?.getBoundingClientRect()
+    return panel !== undefined && Math.round(panel.right) === width
+  }, PHONE.width)
+  const entry = drawer.getByRole('button', { name, exact: true })
+  await entry.waitFor()
+  return entry
+}
+
+/** Signs the page in as the demo's user `userId` by a stored token, and waits for home. */
+export async function signInAs(app, userId) {
+  app.demo.sessions.set('demo-token', userId)
+  await app.page.evaluate(() =>
+    window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
+  )
+  await app.page.reload()
+  await app.page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
+}
+
+/** Opens a list sheet by the button `opener` and waits for it to stand still. */
+export async function openSheet(page, opener) {
+  await page.getByRole('button', { name: opener, exact: true }).click()
+  const sheet = page.getByTestId('picker-sheet')
+  await sheet.waitFor()
+  await settled(page, sheet)
+  return sheet
+}

@@ -3,7 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
 import type { CouponRecord } from '@/core/records/duty'
-import type { MessageContact, MessageDraft, MessageTemplate } from '@/core/records/message'
+import type {
+  MessageContact,
+  MessageDraft,
+  MessageTemplate,
+  tblMessage,
+} from '@/core/records/message'
 
 /**
  * Where a screen that several places open goes when it is left: the root
@@ -59,7 +64,7 @@ export type ChallengeParams = ReturnTarget & {
 }
 
 export type MessageDetailsParams = ReturnTarget & {
-  item: ServiceRecord
+  item: tblMessage
 }
 
 /** Some screens are handed a return target they do not read. */
@@ -103,7 +108,8 @@ export type HomeStackParamList = {
   SendMessage: { data: MessageDraft; messageKind: '1' | '2'; sendTo: number[] }
   MyGuides: UnreadReturnTarget
   MessageDetails: MessageDetailsParams
-  MessageRead: { id: number; qSent: number; qOpened: number }
+  /** The message whose receipts are shown. */
+  MessageRead: tblMessage
   Faq: UnreadReturnTarget
   Weights: { currentAppUserID: number; newType: number; index?: number }
   /** `groupMenu` is the group to edit; absent for a new group. */
