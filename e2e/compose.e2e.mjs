@@ -170,6 +170,35 @@ test('a personal picture message checks its fields in order; a refusal keeps the
   assert.deepEqual(app.errors, [])
 })
 
+test('a reply to the sender is sent from the editor to the sender alone', async () => {
+  const { page } = await openHome()
+  // Home's strip shows the inbox; this message's sender is a colleague.
+  await button(page, 'כל הכבוד על המכירות!').click()
+  const details = on(page, 'MessageDetails')
+  await button(details, 'תגובה').click()
+  const toSender = button(page, 'תגובה לשולח')
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[aria-label="תגובה לשולח"]')?.getAttribute('aria-disabled') !==
+      'true',
+  )
+  await page.waitForFunction(() => !document.querySelector('[data-testid="loading-modal"]'))
+  await toSender.click()
+
+  const card = on(page, 'NewMessage').getByTestId('template-card').filter({ hasText: 'כל הכבוד!' })
+  await button(card, 'עריכה').click()
+  const editor = on(page, 'NewMessageEdit')
+  await typeInto(page, editor.getByLabel('כותרת', { exact: true }), 'תודה!')
+  await button(editor, 'שליחה').click()
+  await openDialog(page, 'הודעה נשלחה בהצלחה')
+  const [sent] = callsTo('/api/BurstingMessage')
+  assert.equal(sent.body.data.title, 'תודה!')
+  assert.equal(sent.body.data.pushText, 'תודה!')
+  assert.deepEqual(sent.body.data.Users, [1003])
+  assert.equal('Groups' in sent.body.data, false)
+  assert.deepEqual(app.errors, [])
+})
+
 test('a group is created, edited with a new photo and deleted', async () => {
   const { page } = await openHome()
   const recipients = await toRecipients(page)
