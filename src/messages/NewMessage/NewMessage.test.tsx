@@ -93,7 +93,7 @@ describe('the way to the editor', () => {
     if ('sendTo' in params) expect(params.sendTo).toEqual([7, 3, 9])
   })
 
-  test('the personal card opens the editor in the personal mode; the close icon goes back', async () => {
+  test('the personal card opens the editor in the personal mode', async () => {
     serveCompose()
     await openCompose('NewMessage', { type: '1', sendTo: [7, 3] })
     const user = setupUser()
