@@ -3,8 +3,9 @@ import { type LayoutChangeEvent, View } from 'react-native'
 
 import { Strings } from '@/core/constants'
 import { RatioW } from '@/core/utilities'
-import { CustomText } from '@/ui'
-import { palette } from '@/ui/palette'
+
+import { CustomText } from './CustomText'
+import { palette } from './palette'
 
 export type ReadMoreTextProps = {
   text: string
