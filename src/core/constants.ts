@@ -277,6 +277,10 @@ export const Texts = {
   stepTier4: 'מדרגה 4',
   stepTier5: 'מדרגה 5',
   stepTier6: 'מדרגה 6',
+  // The challenge screen: the ladder's first-rung box, the conditions card, the plain notice.
+  peltoPass: 'Pelto Pass',
+  conditionsTitle: 'תנאי סף לזכיה',
+  understood: 'הבנתי',
   // The home screen's message strip and its two quota dialogs.
   newMessage: 'הודעה חדשה',
   allMessages: 'הצג את כל ההודעות...',
