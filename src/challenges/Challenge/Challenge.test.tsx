@@ -4,6 +4,7 @@ import { HttpResponse } from 'msw'
 import { Strings, Texts } from '@/core/constants'
 import { goBack, openScreen } from '@/core/navigation/navigation'
 import { crashLog } from '@/core/platform/crashReporter.memory'
+import { pictureSizesDouble } from '@/core/platform/pictureSizes.memory'
 import { RatioW } from '@/core/utilities'
 import { ZOOM_MS } from '@/ui/AnimatedModal'
 import {
@@ -52,6 +53,7 @@ describe('opening', () => {
     ['from the challenge list, without a user', {}, {}],
     ['from home, with the user', { userID: 1001 }, { user: 1001 }],
   ])('%s it asks once and shows the challenge', async (_case, params, sent) => {
+    pictureSizesDouble.seed('https://pictures.example/company.png', { width: 240, height: 90 })
     const seen = serveChallenges({ [INFO]: () => envelope(challengeDetails()) })
     await openChallenge(params)
 
@@ -63,6 +65,8 @@ describe('opening', () => {
     }
     expect(screen.queryByTestId('loading-modal')).toBeNull()
     expect(screen.getAllByTestId(/^prize-rung-/)).toHaveLength(5)
+    // 120 points wide, as tall as the picture's proportions make it.
+    expect(screen.getByTestId('company-picture')).toHaveStyle({ width: 120, height: 45 })
   })
 
   test('before the answer only the overlay and the back arrow show, and the arrow leaves at once', async () => {

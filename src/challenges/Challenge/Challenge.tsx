@@ -26,7 +26,7 @@ import { palette } from '@/ui/palette'
 import { tierStatuses } from '../prizeLadder'
 import { cardInfoDialogOf, challengeCardSlot, type DialogOpener } from './challengeCard'
 import { ChallengeCardSlot } from './ChallengeCardSlot'
-import { ChallengeIntro } from './ChallengeIntro'
+import { ChallengeIntro, ON_BACKGROUND } from './ChallengeIntro'
 import { useChallengeDetails } from './useChallengeDetails'
 import { usePrizeClaim } from './usePrizeClaim'
 
@@ -134,7 +134,7 @@ function ChallengeDetailsView({ details, navigation }: DetailsViewProps) {
         <CustomText
           text={Strings.D2a_prize_rewards}
           size={35}
-          color={palette.bodyGrey}
+          color={ON_BACKGROUND}
           style={styles.heading}
         />
         <View testID="prize-ladder">

@@ -1,13 +1,8 @@
-import { useState } from 'react'
-import {
-  Image,
-  type ImageLoadEventData,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  View,
-} from 'react-native'
+import { useEffect, useState } from 'react'
+import { Image, StyleSheet, View } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
+import { pictureSizes } from '@/core/platform/pictureSizes'
 import type { ChallengeRecord } from '@/core/records/challenge'
 import { getDate, RatioW } from '@/core/utilities'
 import { CustomImage, CustomText } from '@/ui'
@@ -15,6 +10,9 @@ import { palette } from '@/ui/palette'
 import { ReadMoreText } from '@/ui/ReadMoreText'
 
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '')
+
+/** The screen's own texts stand on its dark picture. */
+export const ON_BACKGROUND = palette.white
 
 /** The top of the challenge screen: company, kind, title, description and validity. */
 export function ChallengeIntro({ record }: { record: ChallengeRecord }) {
@@ -25,27 +23,29 @@ export function ChallengeIntro({ record }: { record: ChallengeRecord }) {
       <CustomText
         text={textOf(record.campaignTypeName)}
         size={17}
-        color={palette.bodyGrey}
+        color={ON_BACKGROUND}
         style={styles.campaignType}
       />
       <CustomText
         text={textOf(record.title)}
         size={35}
-        color={palette.bodyGrey}
+        color={ON_BACKGROUND}
         style={styles.title}
       />
       {description ? (
-        <ReadMoreText text={description} size={17} lineHeight={24} maxLines={3} />
+        <ReadMoreText
+          text={description}
+          size={17}
+          lineHeight={24}
+          maxLines={3}
+          color={ON_BACKGROUND}
+        />
       ) : null}
       <View style={styles.validity}>
         <CustomImage image={Images.icDateBlack} width={44} height={44} />
         <View style={styles.validityTexts}>
-          <CustomText text={Strings.D2a_challenge_valid} size={17} color={palette.bodyGrey} />
-          <CustomText
-            text={getDate(textOf(record.challengeEnd))}
-            size={25}
-            color={palette.bodyGrey}
-          />
+          <CustomText text={Strings.D2a_challenge_valid} size={17} color={ON_BACKGROUND} />
+          <CustomText text={getDate(textOf(record.challengeEnd))} size={25} color={ON_BACKGROUND} />
         </View>
       </View>
     </View>
@@ -57,17 +57,22 @@ const COMPANY_WIDTH = 120
 
 function CompanyPicture({ address }: { address: string }) {
   const [pictureHeight, setPictureHeight] = useState(0)
+  useEffect(() => {
+    if (!address) return undefined
+    let isCurrent = true
+    pictureSizes.sizeOf(address).then(size => {
+      if (isCurrent && size) setPictureHeight((COMPANY_WIDTH * size.height) / size.width)
+    })
+    return () => {
+      isCurrent = false
+    }
+  }, [address])
   if (!address) return null
-  const handleLoad = ({ nativeEvent }: NativeSyntheticEvent<ImageLoadEventData>) => {
-    const { width, height } = nativeEvent.source ?? {}
-    if (width && height) setPictureHeight((COMPANY_WIDTH * height) / width)
-  }
   return (
     <Image
       testID="company-picture"
       source={{ uri: address }}
       resizeMode="contain"
-      onLoad={handleLoad}
       style={[styles.company, { height: pictureHeight }]}
     />
   )

@@ -182,3 +182,9 @@ export type CameraPermission = {
   /** "granted", or whatever other status the platform reports ("denied", "undetermined"...). */
   check(): Promise<string>
 }
+
+/** The size of a remote picture, in its own pixels. */
+export type PictureSizes = {
+  /** Null when the picture cannot be read. */
+  sizeOf(address: string): Promise<{ width: number; height: number } | null>
+}
