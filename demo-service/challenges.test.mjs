@@ -4,6 +4,11 @@ import { signedIn } from './testClient.mjs'
 const family = entry => Math.floor(entry.Challenge.newType / 100)
 
 describe('the challenge lists', () => {
+  test('give every challenge an id of its own', () => {
+    const ids = createDemoApp().data.challenges.map(c => c.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('hold active, future and closed challenges of every family with their standings', async () => {
     const { call } = await signedIn(createDemoApp())
     const active = (await call('/Challenges?active=true')).Data
@@ -99,20 +104,20 @@ describe('one challenge', () => {
 describe('the challenge screen’s demo challenges', () => {
   test('carry conditions of every kind, a prize already chosen and a lit place', async () => {
     const { call } = await signedIn(createDemoApp())
-    const conditions = (await call('/Challenges?challegeID=850')).Data.Conditions
+    const conditions = (await call('/Challenges?challegeID=880')).Data.Conditions
     expect(conditions.map(c => [c.productID === null ? 'A/B' : c.itemType, c.pass])).toEqual([
       [1, true],
       [2, false],
       [3, true],
       ['A/B', false],
     ])
-    const chosen = await call('/Challenges?challegeID=851')
+    const chosen = await call('/Challenges?challegeID=881')
     expect(chosen.Data.Challenge).toMatchObject({ prizeID: 9001 })
     expect(chosen.Data.Challenge).not.toHaveProperty('chosenPrizes')
-    expect((await call('/Challenges?challegeID=851&selectedID=9002')).Message).toBe(
+    expect((await call('/Challenges?challegeID=881&selectedID=9002')).Message).toBe(
       'Prize Already Chosen',
     )
-    const ranking = (await call('/Challenges?challegeID=852')).Data
+    const ranking = (await call('/Challenges?challegeID=882')).Data
     expect(ranking.Challenge).toMatchObject({ place: 3, prize110: 9005, prize100: null })
   })
 })
@@ -126,6 +131,7 @@ describe('the competitions report', () => {
     const all = (await call(`/Challenges?site=11&user=0&type=0&month=${month}&year=${year}`)).Data
     expect(all.length).toBeGreaterThan(5)
     expect(all.every(e => e.Challenge.newType >= 500)).toBe(true)
+    expect(all.find(e => e.Challenge.newType === 706).Challenge.TotalSales).toBe(250.5)
     const users = (await call(`/Challenges?site=11&user=0&type=501&month=${month}&year=${year}`))
       .Data
     expect(users.map(e => e.Challenge.id)).toContain(812)

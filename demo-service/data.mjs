@@ -163,7 +163,8 @@ export function createDemoData({
       installed: false,
     }),
     worker(1008, 'עומר', 'חדד', '541112238', 'user-omer', [member(11, '5204')]),
-    worker(1009, 'ליאת', 'שמעוני', '541112239', 'user-liat', [member(11, '5205')], {
+    // Registered in Latin letters, as some workers are; the searches ignore their case.
+    worker(1009, 'Liat', 'Shimoni', '541112239', 'user-liat', [member(11, '5205')], {
       installed: false,
       assigned: false,
     }),
@@ -486,11 +487,11 @@ export function createDemoData({
       template: 1,
       listType: 1,
       userID: ORGANISATION,
-      title: 'שאלות נפוצות על האפליקציה',
-      text1: 'כל מה שרציתם לדעת על משמרות, דיווחים ומטבעות.',
+      title: 'כל פרטי מבצע החורף',
+      text1: 'כל מה שרציתם לדעת על המבצע, במסמך אחד.',
       picURL1: pic('message-web'),
-      webpageURL: '/faq.html',
-      webpageName: 'שאלות ותשובות',
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'פרטי המבצע',
       sentAt: at(-4),
     },
     {
@@ -504,8 +505,8 @@ export function createDemoData({
       text1: 'צפו בסרטון וגלו איך מציגים ללקוח את המכונה בשלוש דקות.',
       picURL1: pic('guide-video'),
       picURL2: pic('guide-video'),
-      mediaURL1: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
-      youtubeURL: 'https://www.youtube.com/watch?v=aqz-KE-bpKQ',
+      mediaURL1: '/demo-pages/video.html',
+      youtubeURL: '/demo-pages/video.html',
       youtubeName: 'לצפייה בסרטון',
       sentAt: at(-8),
     },
@@ -533,6 +534,10 @@ export function createDemoData({
       Answer24: 'לא',
       UserImage1: true,
       UserImage2: true,
+      youtubeURL: '/demo-pages/video.html',
+      youtubeName: 'סרטון ההדרכה',
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'פרטי המבצע',
       sentAt: at(-1),
     },
     {
@@ -588,6 +593,71 @@ export function createDemoData({
       text1: 'עכשיו אפשר לסרוק ברקוד ישירות ממסך הדיווח.',
       picURL1: pic('guide-update'),
       sentAt: at(-10),
+    },
+    {
+      id: 509,
+      position: 0,
+      typeValueID: 1,
+      template: 4,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'סרטון: המכונה החדשה בשלוש דקות',
+      text1: 'הכירו את מכונת האספרסו החדשה לפני שהיא מגיעה לסניפים.',
+      text2: 'שאלות על המכונה? פנו למנהל הסניף.',
+      picURL1: pic('guide-video'),
+      picURL2: pic('guide-video'),
+      mediaURL1: '/demo-pages/video.html',
+      sentAt: at(-2, 3),
+    },
+    {
+      id: 510,
+      position: 2,
+      typeValueID: 5,
+      template: 1,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'מדריך: פתיחת משמרת',
+      text1: 'כל שלבי פתיחת המשמרת בדף אחד.',
+      picURL1: pic('message-web'),
+      webpageURL: '/demo-pages/winter.html',
+      webpageName: 'המדריך המלא',
+      sentAt: at(-7),
+    },
+    {
+      id: 511,
+      position: 2,
+      typeValueID: 5,
+      template: 11,
+      listType: 1,
+      ltr: false,
+      userID: ORGANISATION,
+      title: 'Store visit feedback',
+      text1: 'Tell us how the regional manager’s visit went.',
+      picURL1: pic('message-feedback'),
+      YesNo1: 'Was the visit useful?',
+      Rate1: 'How clear were the goals?',
+      Rate2: 'How helpful were the tips?',
+      Rate3: 'How likely are you to ask for another visit?',
+      UserText: 'Anything else?',
+      sentAt: at(-5),
+    },
+    {
+      id: 512,
+      position: 2,
+      typeValueID: 5,
+      template: 10,
+      listType: 1,
+      ltr: true,
+      userID: ORGANISATION,
+      title: 'בוחן קצר: הכרת המוצרים',
+      text1: 'שלוש שאלות על מוצרי הרשת.',
+      picURL1: pic('message-survey'),
+      AmericanQuestion1: 'כמה בר לחץ יש למכונת האספרסו הביתית?',
+      Answer11: '9',
+      Answer12: '15',
+      Answer13: '19',
+      UserImage1: true,
+      sentAt: at(-9),
     },
   ].map(message => ({
     ...message,
@@ -662,7 +732,11 @@ export function createDemoData({
     groups,
     challenges,
     avatars: [1, 2, 3, 4, 5, 6].map(n => ({ id: n, image: pic(`avatar-${n}`) })),
-    avatarsSite: [1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    // 150 is the picture of a new site, which the site form shows until one is picked.
+    avatarsSite: [
+      { id: 150, image: pic('site-new') },
+      ...[1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    ],
     suggestionSubjects: [
       { id: 1, subject: 'שאלה על מטבעות' },
       { id: 2, subject: 'תקלה באפליקציה' },
@@ -810,13 +884,19 @@ function createChallenges({ at, pic }) {
       itemType: 2,
       target: 52,
       totalItems: 3,
-      personal: { 1001: result([11904, 36, 69], { place: 0 }) },
+      personal: {
+        1001: result([11904, 36, 69], { place: 0 }),
+        1008: result([6100, 22, 42], { place: 0 }),
+      },
       Products: products,
     }),
     base(804, 304, 'יעד משוקלל - רבעון ראשון', -20, 40, {
       itemType: 2,
       target: 100,
-      personal: { 1001: result([11862, 38, 68], { place: -1 }) },
+      personal: {
+        1001: result([11862, 38, 68], { place: -1 }),
+        1004: result([9000, 30, 92], { place: -1 }),
+      },
       Weights: weights,
       Products: products,
     }),
@@ -826,7 +906,10 @@ function createChallenges({ at, pic }) {
       step2: 10000,
       step3: 15000,
       step4: 20000,
-      personal: { 1001: result([11200, 16, 56], { step: 2 }) },
+      personal: {
+        1001: result([11200, 16, 56], { step: 2 }),
+        1003: result([12500, 18, 62], { step: 2, win: true }),
+      },
       ...ladder({ 100: 'voucher', 103: 'headphones', 105: 'watch', 110: 'vacation' }),
     }),
     base(806, 307, 'אספרסו מול מקציף', -6, 14, {
@@ -837,12 +920,29 @@ function createChallenges({ at, pic }) {
       productB: 'מקציף חלב חשמלי',
       productAimg: pic('product-espresso'),
       productBimg: pic('product-frother'),
-      personal: { 1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }) },
+      personal: {
+        1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }),
+        1005: result([0, 60, 60], { salesA: 36, salesB: 24, userTarget: 60 }),
+      },
+    }),
+    base(850, 308, 'מכונות מול קפסולות', -6, 14, {
+      itemType: 2,
+      target: 50,
+      // The other direction: the share of capsules is to stay under the target.
+      typeAB: 'B',
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-capsules'),
+      personal: {
+        1001: result([0, 40, 45], { salesA: 22, salesB: 18, userTarget: 50 }),
+        1003: result([0, 44, 55], { salesA: 20, salesB: 24, userTarget: 50 }),
+      },
     }),
     base(807, 310, 'אתגר עשר המכירות', -3, 11, {
       itemType: 2,
       target: 10,
-      personal: { 1001: result([5195, 4, 40]) },
+      personal: { 1001: result([5195, 4, 40]), 1004: result([2598, 2, 20]) },
       Sells: [
         { id: 1, name: 'מכונת אספרסו ביתית', price: 1299, score: 100, time: at(-2, -3) },
         { id: 2, name: 'מקציף חלב חשמלי', price: 249, score: 60, time: at(-1, -5) },
@@ -872,7 +972,15 @@ function createChallenges({ at, pic }) {
     }),
     base(809, 401, 'יעד מנהל - סוף שנה', -15, 15, {
       target: 8000,
-      personal: { 1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }) },
+      personal: {
+        1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }),
+        1005: result([8200, 12, 102], { dailyTarget: 400, dailySells: 420, place: 1 }),
+      },
+    }),
+    base(852, 402, 'משימות שירות לקוחות', -4, 26, {
+      itemType: 3,
+      target: 20,
+      personal: { 1008: result([0, 14, 70]) },
     }),
     base(810, 405, 'מדרגות מנהל הסניף', -4, 26, {
       itemType: 2,
@@ -881,7 +989,10 @@ function createChallenges({ at, pic }) {
       step2: 20,
       step3: 30,
       step4: 40,
-      personal: { 1001: result([0, 12, 30], { step: 1 }) },
+      personal: {
+        1001: result([0, 12, 30], { step: 1 }),
+        1008: result([0, 30, 75], { step: 3 }),
+      },
       ...ladder({ 100: 'voucher', 103: 'watch' }),
     }),
 
@@ -1012,6 +1123,14 @@ function createChallenges({ at, pic }) {
         { siteID: 12, ...result([0, 150, 62]) },
       ],
     }),
+    // A count of visitors rather than money: its total is shown as it is.
+    base(851, 706, 'ספירת מבקרים בסניפים', -10, 20, {
+      itemType: 3,
+      sites: [
+        { siteID: 11, ...result([250.5, 0, 84]) },
+        { siteID: 12, ...result([198, 0, 66]) },
+      ],
+    }),
     base(822, 705, 'סניפים - מוצרי קפה', -10, 20, {
       itemType: 2,
       Products: products,
@@ -1085,7 +1204,7 @@ function createChallenges({ at, pic }) {
 
     // The challenge screen: a running ladder with conditions of every kind, one
     // whose prize is already chosen, and a ranking that lights the user's place.
-    base(850, 300, 'יעד מכירות - תנאי סף', -10, 20, {
+    base(880, 300, 'יעד מכירות - תנאי סף', -10, 20, {
       target: 20000,
       personal: { 1001: result([21200, 31, 106], { place: 1 }) },
       ...ladder({ 100: 'headphones', 105: 'watch', 110: 'voucher' }),
@@ -1140,13 +1259,13 @@ function createChallenges({ at, pic }) {
         },
       ],
     }),
-    base(851, 300, 'יעד מכירות - רבעון קודם', -100, -40, {
+    base(881, 300, 'יעד מכירות - רבעון קודם', -100, -40, {
       target: 50000,
       personal: { 1001: result([52000, 70, 104], { place: 1 }) },
       ...ladder({ 100: 'voucher', 103: 'headphones', 110: 'vacation' }),
       chosenPrizes: { 1001: 9001 },
     }),
-    base(852, 501, 'מרוץ המכונות - פרסי מקומות', -9, 21, {
+    base(882, 501, 'מרוץ המכונות - פרסי מקומות', -9, 21, {
       itemType: 2,
       users: users([
         [1004, [0, 19, 95]],

@@ -62,7 +62,7 @@ test('from the drawer’s list: the rows, the rules, the conditions and a runnin
 
   const shown = screenOf(page, 'Challenge')
   await shown.getByText('יעד מכירות - תנאי סף', { exact: true }).waitFor()
-  const [asked] = callsTo(infoPath(850))
+  const [asked] = callsTo(infoPath(880))
   assert.ok(asked, 'the challenge was asked for')
   assert.equal('user' in asked.body, false)
   for (const text of ['אתגר אישי', 'תוקף האתגר', 'פרסים ותגמולים', 'קרא עוד']) {

@@ -277,10 +277,9 @@ export const Texts = {
   stepTier4: 'מדרגה 4',
   stepTier5: 'מדרגה 5',
   stepTier6: 'מדרגה 6',
-  // The challenge screen: the ladder's first-rung box, the conditions card, the plain notice.
+  // The challenge screen: the ladder's first-rung box and the conditions card.
   peltoPass: 'Pelto Pass',
   conditionsTitle: 'תנאי סף לזכיה',
-  understood: 'הבנתי',
   // The home screen's message strip and its two quota dialogs.
   newMessage: 'הודעה חדשה',
   allMessages: 'הצג את כל ההודעות...',
@@ -322,6 +321,66 @@ export const Texts = {
   chooseDate: 'בחר תאריך',
   monthPlaceholder: 'חודש',
   yearPlaceholder: 'שנה',
+  // The team and competitions tabs.
+  wholeTeam: 'כל הצוות',
+  assignedWorkers: 'משויכים',
+  unassignedWorkers: 'ללא שיוך',
+  searchResults: ' תוצאות',
+  competitionType: 'סוג תחרות',
+  activeCompetitions: 'תחרויות פעילות',
+  // The organisation tree, its sheets and the add menu.
+  chooseSite: 'בחר אתר / סניף',
+  groupNotInstalled: 'לא הורידו את האפליקציה',
+  rowNotInstalled: 'לא הוריד/ה את האפליקציה',
+  groupUnassigned: 'פעילים ללא שיוך לאתגר אישי',
+  rowUnassigned: 'פעיל/ה ללא שיוך לאתגר',
+  groupAssigned: 'פעילים עם שיוך לאתגר',
+  rowAssigned: 'פעיל/ה עם שיוך לאתגר',
+  addMenu: 'הוספה',
+  addWorker: 'הוספת עובד חדש',
+  addSite: 'הוספת אתר חדש',
+  // The site and worker forms.
+  newSite: 'אתר חדש',
+  siteDetails: 'פרטי אתר',
+  siteName: 'שם האתר',
+  siteNameMissing: 'אנא הזן שם אתר',
+  country: 'מדינה',
+  israel: 'ישראל',
+  city: 'עיר',
+  cityMissing: 'אנא הזן עיר',
+  siteClientId: 'מזהה אתר ממשקים',
+  siteClientIdInfo:
+    'בשדה זה נא לעדכן ערך ייחודי המזהה את האתר הספציפי במערכת הליבה בארגונכם כפי שיעבור בממשקים בין המערכות. להבהרות נוספות יש ליצור קשר עם צוות התמיכה של PELTO.',
+  understood: 'הבנתי',
+  // The information buttons' name for screen readers.
+  explanation: 'הסבר',
+  systemMessage: 'הודעת מערכת',
+  siteNameTaken:
+    'שם האתר שהוקלד קיים במערכת. יש להכניס ערך אחר או ליצור קשר עם מוקד התמיכה של PELTO.',
+  clientIdTaken:
+    'מזהה הממשק שהוקלד קיים במערכת. יש להכניס ערך אחר או ליצור קשר עם מוקד התמיכה של PELTO.',
+  phoneTaken: ' הטלפון שהוקלד קיים במערכת. יש להכניס ערך אחר או ליצור קשר עם מוקד התמיכה של PELTO.',
+  newWorker: 'עובד חדש',
+  workerDetails: 'פרטי עובד',
+  activeWorker: 'משתמש פעיל',
+  phonePrefix: '+972',
+  workerClientId: 'מזהה עובד ממשקים',
+  workerClientIdMissing: 'אנא הזן מזהה עובד ממשקים',
+  workerClientIdInfo:
+    'בשדה זה נא לעדכן ערך ייחודי המזהה את העובד הספציפי במערכת הליבה בארגונכם כפי שיעבור בממשקים בין המערכות. להבהרות נוספות יש ליצור קשר עם צוות התמיכה של PELTO.',
+  workerSites: 'שיוך לאתר',
+  siteMissing: 'אנא בחר אתר',
+  permissions: 'הרשאות',
+  salesModule: 'מודול דיווח מכירות',
+  messagesModule: 'מודול הודעות מתפרצות',
+  managerModule: 'מנהל',
+  moreOptions: 'אפשרויות נוספות',
+  sendSmsAgain: 'שלח הזמנת SMS נוספת',
+  removeWorker: 'הסר עובד',
+  removeWorkerTitle: 'הסרת עובד',
+  removeWorkerQuestion: 'האם להסיר את העובד?',
+  saveAndSendSms: 'שמירה ושליחת SMS',
+  workerPictureNotice: 'שינוי תמונה של משתמש מבוצע על ידי המשתמש בלבד',
   // The profile picture's band and the birthday pickers.
   profilePhotoEdit: 'edit',
   birthdayMonth: 'חודש',
@@ -347,6 +406,30 @@ export const Texts = {
   quantityDown: 'הקטן כמות',
   // The browser build's field in place of the barcode camera.
   typedBarcode: 'הקלד ברקוד',
+  // The message details, its answer forms and its read receipts.
+  readBy: 'נקרא על ידי',
+  readByUsers: 'משתמשים',
+  reply: 'תגובה',
+  replyToSender: 'תגובה לשולח',
+  replyToAll: 'תגובה לכולם',
+  answerSend: 'שליחה',
+  feedbackSend: 'שליחת משוב',
+  // A star of a feedback question, for screen readers.
+  rating: 'דירוג',
+  yes: 'כן',
+  no: 'לא',
+  answerSent: 'תשובתך נשלחה בהצלחה',
+  photoSlotEmpty: 'הוספת תמונה',
+  photoSlot1: 'תמונה 1',
+  photoSlot2: 'תמונה 2',
+  photoSlot3: 'תמונה 3',
+  photoSlot4: 'תמונה 4',
+  permissionBlocked: 'Permission Blocked',
+  permissionCancel: ' Cancel',
+  permissionOpenSetting: 'Open Setting',
+  search: 'חיפוש',
+  // The web viewer's back arrow, for screen readers.
+  backArrow: 'אחורה',
 } as const
 
 const images = {

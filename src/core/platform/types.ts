@@ -142,6 +142,18 @@ export type Links = {
   exitApp(): void
 }
 
+/** One button of a system alert; a "cancel" one is what dismissing the alert presses. */
+export type AlertButton = {
+  text: string
+  onPress?: () => void
+  style?: 'default' | 'cancel'
+}
+
+/** The system's own alert box: a title, a message and its buttons. */
+export type SystemAlert = {
+  show(title: string, message: string, buttons: readonly AlertButton[]): void
+}
+
 /** The Android hardware back button. */
 export type BackButton = {
   /** The handler returns true when it took the press; the result removes the handler. */
@@ -158,6 +170,15 @@ export type WebPageProps = {
   uri: string
   /** The page's name for screen readers. */
   title: string
+  /** Run in the page once it has loaded; pages given none run only their own scripts. */
+  injectedScript?: string
+  /** Each load of the page, its first included, starts and ends with these. */
+  onLoadStart?: () => void
+  onLoadEnd?: () => void
+  /** The box the page is drawn in; without one it fills the space left. */
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>
+  /** Messages the page posts to the app are taken and dropped; without it none can be posted. */
+  acceptsPageMessages?: boolean
 }
 
 /**
@@ -181,6 +202,60 @@ export type BarcodeCamera = (props: BarcodeCameraProps) => import('react').React
 export type CameraPermission = {
   /** "granted", or whatever other status the platform reports ("denied", "undetermined"...). */
   check(): Promise<string>
+}
+
+/** A notification as it reaches the app: its data, still unread, and how it came. */
+export type ReceivedNotification = {
+  data: unknown
+  /** The user tapped it. */
+  tapped: boolean
+  /** It arrived while the app was in the foreground. */
+  foreground: boolean
+}
+
+/** A notification whose tap opened the app. */
+export type OpenedNotification = { data: unknown }
+
+export type PushConfiguration = {
+  /** The cloud-messaging sender of the deployment. */
+  senderId: string
+  permissions: { alert: boolean; badge: boolean; sound: boolean }
+  /** Ask for the permissions when configured. */
+  requestPermissions: boolean
+  /** Hand the notification that started the app, once, to `onNotification` when configured. */
+  popInitialNotification: boolean
+  /** The picture beside a notification's text. */
+  largeIcon: string
+  /** The status-bar picture; a phone build takes it from the app's build settings. */
+  smallIcon: string
+  /** The device token, each time the service reports a registration. */
+  onRegister(token: string): void
+  onNotification(notification: ReceivedNotification): void
+}
+
+/** Ends a subscription or releases callbacks. */
+export type Unsubscribe = () => void
+
+/**
+ * The device's push notification service. Only the latest configuration's
+ * callbacks are called, and a tap reaches the app once: through the opening
+ * handler when one is set, else through `onNotification`.
+ */
+export type PushNotifications = {
+  /** Replaces the callbacks of earlier configurations; the result releases these ones. */
+  configure(configuration: PushConfiguration): Unsubscribe
+  /** The current cloud-messaging token; rejects when there is none to be had. */
+  fetchMessagingToken(): Promise<string>
+  /** iOS: the handler of notifications whose tap opens the app. */
+  onNotificationOpenedApp(handler: (notification: OpenedNotification) => void): Unsubscribe
+  /** iOS: the system's own notification registration. */
+  systemRegistration: {
+    /** Asks for permission, then registers; the outcome reaches the subscribers. Never rejects. */
+    requestPermissions(): Promise<void>
+    onRegister(handler: (token: string) => void): Unsubscribe
+    onRegistrationError(handler: (error: unknown) => void): Unsubscribe
+    onLocalNotification(handler: (notification: { data: unknown }) => void): Unsubscribe
+  }
 }
 
 /** The size of a remote picture, in its own pixels. */
