@@ -277,6 +277,9 @@ export const Texts = {
   stepTier4: 'מדרגה 4',
   stepTier5: 'מדרגה 5',
   stepTier6: 'מדרגה 6',
+  // The challenge screen: the ladder's first-rung box and the conditions card.
+  peltoPass: 'Pelto Pass',
+  conditionsTitle: 'תנאי סף לזכיה',
   // The home screen's message strip and its two quota dialogs.
   newMessage: 'הודעה חדשה',
   allMessages: 'הצג את כל ההודעות...',
