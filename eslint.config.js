@@ -99,6 +99,8 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-kit/*',
+      'bench/baseline/dist/*',
+      'bench/baseline/public/*',
       '.expo/*',
       'node_modules/*',
       'e2e/artifacts/*',
@@ -207,7 +209,15 @@ module.exports = defineConfig([
     languageOptions: { globals: require('globals').jest },
   },
   {
-    files: ['demo-service/**', 'scripts/**', 'e2e/**', 'plugins/**', '*.config.js', 'jest/**/*.js'],
+    files: [
+      'demo-service/**',
+      'scripts/**',
+      'e2e/**',
+      'bench/*.mjs',
+      'plugins/**',
+      '*.config.js',
+      'jest/**/*.js',
+    ],
     languageOptions: { globals: require('globals').node },
   },
 ])

@@ -11,7 +11,7 @@ import { createDemoApp } from '../demo-service/app.mjs'
 import { startDemoServer } from '../demo-service/server.mjs'
 import { startWebServer } from '../scripts/serve-web.mjs'
 
-function findChromium() {
+export function findChromium() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -25,6 +25,16 @@ function findChromium() {
 }
 
 export const PHONE = { width: 375, height: 812 }
+
+/** Chromium quiet: no GPU, and none of its own traffic beside the page's. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
 /** The build whose page is the kit preview instead of the app. */
 export const KIT_PREVIEW_DIR = 'dist-kit'
@@ -46,17 +56,7 @@ export async function startApp(demoOptions = {}, { root = 'dist', path = '/' } =
   const app = createDemoApp(demoOptions)
   const demo = await startDemoServer({ app })
   const web = await startWebServer({ root, apiTarget: demo.url })
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  })
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS })
   const context = await browser.newContext({
     viewport: PHONE,
     timezoneId: 'Asia/Jerusalem',
