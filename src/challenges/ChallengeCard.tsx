@@ -50,11 +50,24 @@ function useClockUntil(challengeEnd: unknown): number {
   return nowMs
 }
 
+/** The card's band of time: the only part the clock draws again, each second. */
+function CardBand({ challenge, blur }: { challenge: Partial<ChallengeRecord>; blur: boolean }) {
+  const nowMs = useClockUntil(challenge.challengeEnd)
+  const header = headerOf(challenge, blur, nowMs)
+  return (
+    <View style={[styles.band, { backgroundColor: header.band }]} testID={`band-${header.state}`}>
+      <CustomText text={header.label} size={13} color={header.ink} />
+      <View style={styles.when}>
+        <CustomImage image={header.icon} width={18} height={21} />
+        <CustomText text={header.value} size={20} color={header.ink} style={styles.whenText} />
+      </View>
+    </View>
+  )
+}
+
 /** One challenge of a list: its time, its title and, by its kind, its progress or ranking. */
 export function ChallengeCard({ data, blur, handleChallenge }: ChallengeCardProps) {
   const challenge: Partial<ChallengeRecord> = data.Challenge ?? {}
-  const nowMs = useClockUntil(challenge.challengeEnd)
-  const header = headerOf(challenge, blur, nowMs)
   const body = bodyOf(challenge.newType)
   const title = typeof challenge.title === 'string' ? challenge.title : ''
   const avatars = body.avatars ? rankedAvatars(data) : []
@@ -68,13 +81,7 @@ export function ChallengeCard({ data, blur, handleChallenge }: ChallengeCardProp
       style={styles.card}
       testID="challenge-card"
     >
-      <View style={[styles.band, { backgroundColor: header.band }]} testID={`band-${header.state}`}>
-        <CustomText text={header.label} size={13} color={header.ink} />
-        <View style={styles.when}>
-          <CustomImage image={header.icon} width={18} height={21} />
-          <CustomText text={header.value} size={20} color={header.ink} style={styles.whenText} />
-        </View>
-      </View>
+      <CardBand challenge={challenge} blur={blur} />
       <View style={styles.body}>
         {body.icon ? (
           <CustomImage image={Images[body.icon]} width={30} height={30} style={styles.icon} />
