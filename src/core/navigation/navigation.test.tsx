@@ -1,7 +1,9 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
+import { http } from 'msw'
 import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
+import { server, url } from '@test/msw'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
@@ -24,7 +26,11 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 withFakeTimers()
-beforeEach(() => answerHomeFocus())
+beforeEach(() => {
+  answerHomeFocus()
+  // The sales history asks for its day as soon as it opens.
+  server.use(http.post(url('GET_SELL_FOR_DATE'), () => envelope([])))
+})
 
 async function step(move: () => void) {
   await act(async () => move())
