@@ -65,6 +65,7 @@ export function MySales(_props: HomeScreenProps<'MySales'>) {
           onBack={() => returnHome()}
           backImage={Images.icHeaderCloseWhite}
           backLabel={Texts.close}
+          bottom={10 * RatioW}
           backgroundColor={palette.buttonBlue}
         />
       }
