@@ -120,8 +120,13 @@ function callLog() {
  * `pages` replaces or adds web pages by path, for tests that need a page of
  * their own on the service.
  */
-export function createDemoApp({ now = () => Date.now(), requiredVersion, pages = {} } = {}) {
-  const data = createDemoData({ requiredVersion, now: now() })
+export function createDemoApp({
+  now = () => Date.now(),
+  requiredVersion,
+  pages = {},
+  quota = null,
+} = {}) {
+  const data = createDemoData({ requiredVersion, now: now(), quota })
   const world = createWorld(data, now)
   world.challenges = challengeViews(world)
   const account = accountHandlers(world)

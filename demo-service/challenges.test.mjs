@@ -4,6 +4,11 @@ import { signedIn } from './testClient.mjs'
 const family = entry => Math.floor(entry.Challenge.newType / 100)
 
 describe('the challenge lists', () => {
+  test('give every challenge an id of its own', () => {
+    const ids = createDemoApp().data.challenges.map(c => c.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('hold active, future and closed challenges of every family with their standings', async () => {
     const { call } = await signedIn(createDemoApp())
     const active = (await call('/Challenges?active=true')).Data
@@ -26,6 +31,19 @@ describe('the challenge lists', () => {
       name100: 'אוזניות אלחוטיות',
       prize103: null,
     })
+  })
+
+  test('hold the list card’s other bodies and challenges that end within the hour and the day', async () => {
+    const now = Date.parse('2027-01-10T08:00:00Z')
+    const { call } = await signedIn(createDemoApp({ now: () => now }))
+    const active = (await call('/Challenges?active=true')).Data
+    const codes = new Set(active.map(e => e.Challenge.newType))
+    for (const code of [309, 313, 404, 608, 704]) expect(codes.has(code)).toBe(true)
+    const hoursLeft = active.map(e => (Date.parse(e.Challenge.challengeEnd) - now) / 3600_000)
+    expect(hoursLeft.some(h => h > 0 && h < 1)).toBe(true)
+    expect(hoursLeft.some(h => h > 1 && h < 24)).toBe(true)
+    const sites = active.find(e => e.Challenge.newType === 704)
+    expect(sites.Challenge).toMatchObject({ siteID: 11, step: 2, TotalSales: 64500 })
   })
 
   test('a worker without personal challenges sees only those of his site', async () => {
@@ -92,6 +110,7 @@ describe('the competitions report', () => {
     const all = (await call(`/Challenges?site=11&user=0&type=0&month=${month}&year=${year}`)).Data
     expect(all.length).toBeGreaterThan(5)
     expect(all.every(e => e.Challenge.newType >= 500)).toBe(true)
+    expect(all.find(e => e.Challenge.newType === 706).Challenge.TotalSales).toBe(250.5)
     const users = (await call(`/Challenges?site=11&user=0&type=501&month=${month}&year=${year}`))
       .Data
     expect(users.map(e => e.Challenge.id)).toContain(812)

@@ -63,7 +63,11 @@ function ladder(tiers) {
   return fields
 }
 
-export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } = {}) {
+export function createDemoData({
+  requiredVersion = '11.0.3',
+  now = Date.now(),
+  quota = null,
+} = {}) {
   const at = (days, hours = 0) => new Date(now + days * DAY_MS + hours * 3600 * 1000).toISOString()
 
   const companies = {
@@ -284,7 +288,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       name: 'כרטיס לסרט',
       coins: 80,
       description: 'כרטיס אחד לכל הקרנה רגילה.',
-      url: 'carmel-cinema.example',
+      // A link that already carries its scheme, as some brands send it.
+      url: 'https://carmel-cinema.example/tickets',
       expiration: at(90),
       comments: 'לא כולל הקרנות תלת־ממד.',
     },
@@ -295,7 +300,9 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       brand: 'ספא הים',
       name: 'יום פינוק בספא',
       coins: 500,
-      description: 'כניסה ליום שלם כולל עיסוי של 45 דקות.',
+      // Long enough to fold on a phone's width.
+      description:
+        'כניסה ליום שלם למתחם הספא, כולל עיסוי של 45 דקות לבחירה מתוך תפריט הטיפולים, שימוש חופשי בבריכה המחוממת, בסאונה היבשה ובחדר האדים, ארוחת צהריים קלה במסעדת המתחם ושתייה חמה לאורך כל היום. ההזמנה בתיאום מראש בימים א׳ עד ה׳ בלבד, בכפוף למקום פנוי, ואינה כוללת סופי שבוע, חגים וערבי חג.',
       url: 'sea-spa.example',
       expiration: at(120),
       comments: 'בתיאום מראש.',
@@ -348,6 +355,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       expiration: at(45),
       comments: '',
     },
+    {
+      id: 308,
+      productImage: pic('coupon-theatre'),
+      brandImage: pic('brand-cinema'),
+      brand: 'קולנוע הכרמל',
+      name: 'הצגה לשניים',
+      coins: 150,
+      description: 'שני כרטיסים להצגה בתיאטרון העירוני.',
+      url: 'carmel-cinema.example/theatre',
+      expiration: at(-10),
+      comments: '',
+    },
   ]
 
   // The coupons each user owns: what the wallet lists and the store marks.
@@ -358,6 +377,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
         { couponID: 305, barcode: '7290501001305', used: true },
         { couponID: 306, barcode: '7290501001306', used: false },
         { couponID: 307, barcode: '7290501001307', used: false },
+        // Used, and its date has passed since.
+        { couponID: 308, barcode: '7290501001308', used: true },
       ],
     ],
   ])
@@ -545,6 +566,18 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
       sentAt: at(0, -5),
     },
     {
+      id: 509,
+      position: 0,
+      typeValueID: 5,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'תזכורת: ספירת מלאי ביום חמישי',
+      text1: 'נא לסיים את כל הדיווחים של השבוע עד יום רביעי בערב.',
+      picURL1: '',
+      sentAt: at(0, -1),
+    },
+    {
       id: 508,
       position: 2,
       typeValueID: 4,
@@ -640,6 +673,8 @@ export function createDemoData({ requiredVersion = '11.0.3', now = Date.now() } 
     composed: new Map(),
     burstMsgBonusCoins: 5,
     quota: { MinInterval: 2, MaxDaily: 5 },
+    // null: the quota follows the sends; 'compose', 'countdown' or 'daily' holds it in that state.
+    quotaState: quota,
     uploads: new Map(),
     pushTokens: new Map(),
   }
@@ -775,13 +810,19 @@ function createChallenges({ at, pic }) {
       itemType: 2,
       target: 52,
       totalItems: 3,
-      personal: { 1001: result([11904, 36, 69], { place: 0 }) },
+      personal: {
+        1001: result([11904, 36, 69], { place: 0 }),
+        1008: result([6100, 22, 42], { place: 0 }),
+      },
       Products: products,
     }),
     base(804, 304, 'יעד משוקלל - רבעון ראשון', -20, 40, {
       itemType: 2,
       target: 100,
-      personal: { 1001: result([11862, 38, 68], { place: -1 }) },
+      personal: {
+        1001: result([11862, 38, 68], { place: -1 }),
+        1004: result([9000, 30, 92], { place: -1 }),
+      },
       Weights: weights,
       Products: products,
     }),
@@ -791,7 +832,10 @@ function createChallenges({ at, pic }) {
       step2: 10000,
       step3: 15000,
       step4: 20000,
-      personal: { 1001: result([11200, 16, 56], { step: 2 }) },
+      personal: {
+        1001: result([11200, 16, 56], { step: 2 }),
+        1003: result([12500, 18, 62], { step: 2, win: true }),
+      },
       ...ladder({ 100: 'voucher', 103: 'headphones', 105: 'watch', 110: 'vacation' }),
     }),
     base(806, 307, 'אספרסו מול מקציף', -6, 14, {
@@ -802,12 +846,29 @@ function createChallenges({ at, pic }) {
       productB: 'מקציף חלב חשמלי',
       productAimg: pic('product-espresso'),
       productBimg: pic('product-frother'),
-      personal: { 1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }) },
+      personal: {
+        1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }),
+        1005: result([0, 60, 60], { salesA: 36, salesB: 24, userTarget: 60 }),
+      },
+    }),
+    base(850, 308, 'מכונות מול קפסולות', -6, 14, {
+      itemType: 2,
+      target: 50,
+      // The other direction: the share of capsules is to stay under the target.
+      typeAB: 'B',
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-capsules'),
+      personal: {
+        1001: result([0, 40, 45], { salesA: 22, salesB: 18, userTarget: 50 }),
+        1003: result([0, 44, 55], { salesA: 20, salesB: 24, userTarget: 50 }),
+      },
     }),
     base(807, 310, 'אתגר עשר המכירות', -3, 11, {
       itemType: 2,
       target: 10,
-      personal: { 1001: result([5195, 4, 40]) },
+      personal: { 1001: result([5195, 4, 40]), 1004: result([2598, 2, 20]) },
       Sells: [
         { id: 1, name: 'מכונת אספרסו ביתית', price: 1299, score: 100, time: at(-2, -3) },
         { id: 2, name: 'מקציף חלב חשמלי', price: 249, score: 60, time: at(-1, -5) },
@@ -837,7 +898,15 @@ function createChallenges({ at, pic }) {
     }),
     base(809, 401, 'יעד מנהל - סוף שנה', -15, 15, {
       target: 8000,
-      personal: { 1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }) },
+      personal: {
+        1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }),
+        1005: result([8200, 12, 102], { dailyTarget: 400, dailySells: 420, place: 1 }),
+      },
+    }),
+    base(852, 402, 'משימות שירות לקוחות', -4, 26, {
+      itemType: 3,
+      target: 20,
+      personal: { 1008: result([0, 14, 70]) },
     }),
     base(810, 405, 'מדרגות מנהל הסניף', -4, 26, {
       itemType: 2,
@@ -846,7 +915,10 @@ function createChallenges({ at, pic }) {
       step2: 20,
       step3: 30,
       step4: 40,
-      personal: { 1001: result([0, 12, 30], { step: 1 }) },
+      personal: {
+        1001: result([0, 12, 30], { step: 1 }),
+        1008: result([0, 30, 75], { step: 3 }),
+      },
       ...ladder({ 100: 'voucher', 103: 'watch' }),
     }),
 
@@ -977,12 +1049,55 @@ function createChallenges({ at, pic }) {
         { siteID: 12, ...result([0, 150, 62]) },
       ],
     }),
+    // A count of visitors rather than money: its total is shown as it is.
+    base(851, 706, 'ספירת מבקרים בסניפים', -10, 20, {
+      itemType: 3,
+      sites: [
+        { siteID: 11, ...result([250.5, 0, 84]) },
+        { siteID: 12, ...result([198, 0, 66]) },
+      ],
+    }),
     base(822, 705, 'סניפים - מוצרי קפה', -10, 20, {
       itemType: 2,
       Products: products,
       sites: [
         { siteID: 11, ...result([0, 95, 79]) },
         { siteID: 12, ...result([0, 81, 67]) },
+      ],
+    }),
+
+    // The list card's bodies of codes without a card of their own, and the two that end soon.
+    base(823, 309, 'יעד מכירות - סוף המבצע', -5, 0, {
+      challengeEnd: at(0, 0.75),
+      target: 10000,
+      campaignDate: at(0, -1),
+      personal: { 1001: result([7350, 11, 73.5], { place: 1 }) },
+    }),
+    base(824, 404, 'יעד מנהל - משימות הסניף', -3, 0, {
+      challengeEnd: at(0, 6),
+      itemType: 3,
+      target: 40,
+      personal: { 1001: result([0, 23, 57.5], { place: -1 }) },
+    }),
+    base(825, 313, 'אתגר ההפתעה של השבוע', -2, 5, {
+      personal: { 1001: result([1200, 2, 30]) },
+    }),
+    base(826, 608, 'ליגת הצוותים - פיילוט', -4, 12, {
+      target: 15000,
+      teams: [
+        { team: 'D', teamName: null, members: [1007], ...result([9000, 12, 60]) },
+        { team: 'A', teamName: null, members: [1001, 1003], ...result([8100, 11, 54]) },
+      ],
+    }),
+    base(827, 704, 'מדרגות הסניפים', -6, 24, {
+      target: 90000,
+      step1: 30000,
+      step2: 60000,
+      step3: 90000,
+      sites: [
+        { siteID: 12, ...result([71000, 96, 79]), step: 2 },
+        { siteID: 11, ...result([64500, 88, 72]), step: 2 },
+        { siteID: 13, ...result([31000, 40, 34]), step: 1 },
       ],
     }),
 

@@ -116,6 +116,16 @@ describe('coupons', () => {
     expect((await call('/init')).Data.vwUserDetail.coins).toBe(220)
   })
 
+  test('the wallet holds a used coupon past its date, and one link carries its scheme', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const wallet = (await call('/Coupon?my=true')).Data
+    const expiredUsed = wallet.find(c => c.used && Date.parse(c.expiration) < Date.now())
+    expect(expiredUsed).toMatchObject({ id: 308, my: 1 })
+    const store = (await call('/Coupon?my=false')).Data
+    expect(store.some(c => c.id === 308)).toBe(false)
+    expect(store.filter(c => c.url.startsWith('https://')).map(c => c.id)).toEqual([302])
+  })
+
   test('too few coins are refused with a Hebrew text and leave the balance', async () => {
     const { call } = await signedIn(createDemoApp())
     const answer = await call('/Coupon?buyCouponID=303')

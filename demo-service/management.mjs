@@ -103,8 +103,11 @@ export function managementHandlers(world) {
       DailySales,
       users: workers.filter(w => w.assigned).map(w => workerRow(w, true)),
       UnassignedSellers: workers.filter(w => !w.assigned).map(w => workerRow(w, false)),
+      // A worker the site lists as unassigned takes part in none of its challenges.
       challenges: worker
-        ? workerRow(worker, true).Challenges
+        ? worker.assigned
+          ? workerRow(worker, true).Challenges
+          : []
         : ofSite.map(c =>
             views().record(
               c,

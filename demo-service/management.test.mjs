@@ -62,6 +62,9 @@ describe('the dashboard', () => {
     const one = (await call('/Dashboard', { site: 11, month, year, product: 202, user: 1003 })).Data
     expect(one.ProductID).toBe(202)
     expect(one.challenges.every(c => c.userID === 1003)).toBe(true)
+    const unassigned = (await call('/Dashboard', { site: 11, month, year, product: 0, user: 1002 }))
+      .Data
+    expect(unassigned.challenges).toEqual([])
 
     // A product in dollars, found by a search with an "&".
     expect(report.Products.find(p => p.currency === 92)).toMatchObject({ id: 207 })

@@ -37,8 +37,17 @@ export function messageHandlers(world) {
     return { tblMessage: list, UnreadMessagesCount1: unread(0), UnreadMessagesCount2: unread(2) }
   }
 
+  /** What a quota held in one state answers: the wait of a whole interval for the countdown. */
+  const HELD_QUOTAS = {
+    compose: ({ MinInterval }) => ({ Allow: true, SecondsLeft: 0, MinInterval }),
+    countdown: ({ MinInterval }) => ({ Allow: false, SecondsLeft: MinInterval * 60, MinInterval }),
+    daily: ({ MinInterval }) => ({ Allow: false, SecondsLeft: 0, MinInterval }),
+  }
+
   /** The compose quota: one message every MinInterval minutes, MaxDaily a day. */
   function quota(user) {
+    const held = HELD_QUOTAS[data.quotaState]
+    if (held) return { ...held(data.quota), MaxDaily: data.quota.MaxDaily }
     const { MinInterval, MaxDaily } = data.quota
     const sent = data.composed.get(user.Id) ?? []
     const now = world.now()

@@ -22,6 +22,8 @@ describe('the message feed', () => {
     const inbox = feed.tblMessage.filter(m => m.position === 0)
     const guides = feed.tblMessage.filter(m => m.position === 2)
     expect(new Set(inbox.map(m => m.template))).toEqual(new Set([1, 2, 10, 11]))
+    expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 4, 5]))
+    expect(inbox.some(m => m.picURL1 === '')).toBe(true)
     expect(new Set(guides.map(m => m.template))).toEqual(new Set([2, 4]))
     expect(feed.UnreadMessagesCount1).toBe(inbox.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBe(guides.filter(m => !m.opened).length)
@@ -102,6 +104,22 @@ describe('composing', () => {
     }
     const message = app.data.messages.at(-1)
     expect(message.picURL1).toMatch(/^\/demo-files\/uploads\//)
+  })
+
+  test.each([
+    ['compose', { Allow: true, SecondsLeft: 0 }, 100],
+    ['countdown', { Allow: false, SecondsLeft: 120 }, 0],
+    ['daily', { Allow: false, SecondsLeft: 0 }, 0],
+  ])('a quota held as %p stays so, also after a send', async (quota, answer, sendCode) => {
+    const app = createDemoApp({ quota })
+    const { call, upload } = await signedIn(app)
+    const held = () => call('/BurstingMessage/2', { data: { companyID: 1 } }).then(a => a.Data)
+    expect(await held()).toEqual({ ...answer, MinInterval: 2, MaxDaily: 5 })
+    expect((await upload('/BurstingMessage', { data: outgoing() })).Code).toBe(sendCode)
+    expect(await held()).toEqual({ ...answer, MinInterval: 2, MaxDaily: 5 })
+    // Released, the quota follows the sends again.
+    app.data.quotaState = null
+    expect((await held()).Allow).toBe(sendCode !== 100)
   })
 
   test('refuses a user without the compose right and a message without recipients', async () => {

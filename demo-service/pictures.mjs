@@ -225,6 +225,7 @@ const CATALOGUE = {
   'coupon-coffee': () => coupon('#a04000', '#6e2c00', 'coffee'),
   'coupon-discount': () => coupon('#e74c3c', '#922b21', 'discount'),
   'coupon-delivery': () => coupon('#3498db', '#1b4f72', 'delivery'),
+  'coupon-theatre': () => coupon('#c0392b', '#641e16', 'movie'),
   'brand-corner': () => mark('#ffffff', '#d35400'),
   'brand-cinema': () => mark('#ffffff', '#8e44ad'),
   'brand-spa': () => mark('#ffffff', '#16a085'),

@@ -80,6 +80,21 @@ export async function startApp(demoOptions = {}, { root = 'dist', path = '/' } =
   }
 }
 
+/**
+ * The app with the demo's returning user (1001) already signed in: a stored
+ * token sends the start-up screen home, which loads the start-up data with it.
+ * The browser build keeps the token in localStorage.
+ */
+export async function startSignedIn(demoOptions = {}) {
+  const app = await startApp(demoOptions)
+  app.demo.sessions.set('demo-token', 1001)
+  await app.context.addInitScript(() =>
+    window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
+  )
+  await app.page.reload()
+  return app
+}
+
 /** Resolves once no ancestor of the element is still fading or zooming. */
 export async function settled(page, locator) {
   const handle = await locator.elementHandle()

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict'
 import { after, before, test } from 'node:test'
 
-import { PHONE, startApp } from './harness.mjs'
+import { PHONE, startSignedIn } from './harness.mjs'
 
 const DRAWER_WIDTH = 305
 
 let app
 
 before(async () => {
-  app = await startApp()
-  // A stored token sends the start-up screen home, which loads the start-up data with it:
-  // the demo service takes it as a session of its returning user (1001). The browser
-  // build keeps the token in localStorage.
-  app.demo.sessions.set('demo-token', 1001)
-  await app.context.addInitScript(() =>
-    window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
-  )
-  await app.page.reload()
+  app = await startSignedIn()
 })
 after(() => app?.close())
 

@@ -267,6 +267,25 @@ export type StringKey = keyof typeof Strings
 /** Texts that screens show although they have no key of their own in Strings. */
 export const Texts = {
   genericError: 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר',
+  // Totals by their unit, and the rungs of a step challenge's prize ladder.
+  unitsSuffix: ' יחידות',
+  tasksSuffix: ' משימות',
+  total: 'סה״כ',
+  stepTier1: 'מדרגה 1',
+  stepTier2: 'מדרגה 2',
+  stepTier3: 'מדרגה 3',
+  stepTier4: 'מדרגה 4',
+  stepTier5: 'מדרגה 5',
+  stepTier6: 'מדרגה 6',
+  // The home screen's message strip and its two quota dialogs.
+  newMessage: 'הודעה חדשה',
+  allMessages: 'הצג את כל ההודעות...',
+  dailyLimitTitle: 'עברת את מכסת ההודעות היומית',
+  dailyLimitBefore: 'שימו לב, ניתן לשלוח עד',
+  dailyLimitNoCount: 'שימו לב, לא ניתן לשלוח הודעות נוספות היום.',
+  countdownBefore: 'שימו לב, ניתן לשלוח הודעה אחת בכל',
+  countdownMinutes: 'דקות ועד',
+  perDay: 'הודעות ביום.',
   pictureSheetAddTitle: 'הוספת תמונה',
   pictureSheetProfileTitle: 'תמונת פרופיל',
   pictureSheetCamera: 'צלם תמונה',
@@ -299,6 +318,13 @@ export const Texts = {
   chooseDate: 'בחר תאריך',
   monthPlaceholder: 'חודש',
   yearPlaceholder: 'שנה',
+  // The team and competitions tabs.
+  wholeTeam: 'כל הצוות',
+  assignedWorkers: 'משויכים',
+  unassignedWorkers: 'ללא שיוך',
+  searchResults: ' תוצאות',
+  competitionType: 'סוג תחרות',
+  activeCompetitions: 'תחרויות פעילות',
   // The profile picture's band and the birthday pickers.
   profilePhotoEdit: 'edit',
   birthdayMonth: 'חודש',
@@ -311,8 +337,19 @@ export const Texts = {
   reportSaleOrTask: 'דיווח מכירה / משימה',
   reportStartTime: 'זמן התחלת דיווח',
   reportStartClock: '00:00:00',
+  // The Latin caption under a coin balance.
   coinCaption: 'Dozudi Devur',
   saleQuantity: 'כמות: ',
+  // The sale dialog.
+  saleQuantityField: 'כמות',
+  saleAmountField: 'סכום',
+  saleAuditId: 'מזהה רשומה לתחקור',
+  saleApproved: 'עסקה מאושרת לתגמול',
+  saleRecorded: 'המידע עודכן בהצלחה',
+  quantityUp: 'הגדל כמות',
+  quantityDown: 'הקטן כמות',
+  // The browser build's field in place of the barcode camera.
+  typedBarcode: 'הקלד ברקוד',
 } as const
 
 const images = {

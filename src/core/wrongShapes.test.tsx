@@ -1,6 +1,6 @@
 // The built screens against a service whose answers have the wrong shape: the
-// start-up gate, home's side drawer and the two profile screens must show
-// what they can read, and never fall to an error boundary.
+// start-up gate, home's side drawer, the two profile screens and the coupon
+// screens must show what they can read, and never fall to an error boundary.
 import { act, cleanup, screen } from '@testing-library/react-native'
 import * as fc from 'fast-check'
 import { HttpResponse } from 'msw'
@@ -12,6 +12,7 @@ import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
 import { EDITABLE_DELAY_MS } from '@/ui/useProfileInput'
 import { bootApp } from '@test/boot'
 import { server } from '@test/msw'
+import { couponOf } from '@test/coupons'
 import { AVATARS, SITE, storedUser, userDataOf } from '@test/profileScreens'
 import { navigationHistory } from '@test/renderWithNavigation'
 import { answerAll, envelope, type SeenRequest } from '@test/service'
@@ -32,13 +33,17 @@ const FEED = {
   UnreadMessagesCount2: 0,
 }
 
-type Answers = { init: () => Response; feed: () => Response; avatars: () => Response }
+const COUPONS = [couponOf(), couponOf({ id: 302, my: 1, used: true })]
 
-function serve({ init, feed, avatars }: Answers) {
+type Answer = () => Response
+type Answers = { init: Answer; feed: Answer; avatars: Answer; coupons?: Answer }
+
+function serve({ init, feed, avatars, coupons = ok(COUPONS) }: Answers) {
   answerAll(({ path }: SeenRequest) => {
     if (path === '/api/init') return init()
     if (path === '/api/Message') return feed()
     if (path === '/api/Values?Type=avatar') return avatars()
+    if (path.startsWith('/api/Coupon?my=')) return coupons()
     return envelope(null)
   })
 }
@@ -47,14 +52,15 @@ const renderErrors = () => crashLog.errors().filter(entry => entry.context === '
 
 /**
  * Starts the app with a stored token and walks what is built: home with its
- * drawer open, then the profile and the first set-up. Returns the render
- * errors the boundaries caught.
+ * drawer open, the profile and the first set-up, then the coupon store, a
+ * coupon it lists on its own page and as owned, and the wallet. Returns the
+ * render errors the boundaries caught.
  */
 async function walkTheBuiltScreens(answers: Answers) {
   credentialsDouble.seed({ '@token': 'token-1' })
   deviceStorageDouble.seed({ '@device_id': 'device-1', '@phone': '521234567' })
   serve(answers)
-  await bootApp()
+  const { store } = await bootApp()
   const reachedHome = navigationHistory().at(-1) === 'MyDrawer: DutyHome'
   if (reachedHome) {
     await act(async () => toggleDrawer())
@@ -64,6 +70,14 @@ async function walkTheBuiltScreens(answers: Answers) {
   await advance(EDITABLE_DELAY_MS)
   await act(async () => openScreen('OnBoardingStack', 'SetNewProfileAccount'))
   await advance(EDITABLE_DELAY_MS)
+  await act(async () => openScreen('HomeStack', 'DiredUtore'))
+  const listed = store.getState().homestack.coupons?.[0]
+  if (listed) {
+    const params = { data: listed, stack: 'HomeStack', back: 'DiredUtore' } as const
+    await act(async () => openScreen('HomeStack', 'Coupon', params))
+    await act(async () => openScreen('HomeStack', 'OwnedCoupon', params))
+  }
+  await act(async () => openScreen('HomeStack', 'MyCoupons'))
   return { reachedHome, errors: renderErrors() }
 }
 
@@ -102,6 +116,17 @@ describe('answers of the wrong shape', () => {
         }),
         feed: ok({ ...FEED, tblMessage: [null] }),
         avatars: ok([null, AVATARS[0]]),
+        coupons: ok([null, COUPONS[0], null]),
+      },
+      true,
+    ],
+    [
+      'every value of a coupon {} but its id, and coupons without one',
+      {
+        init: ok(START_UP),
+        feed: ok(FEED),
+        avatars: ok(AVATARS),
+        coupons: ok([{ ...emptied(COUPONS[0]!), id: 7 }, { name: 'בלי מזהה' }, 'x']),
       },
       true,
     ],
@@ -133,7 +158,11 @@ describe('answers of the wrong shape', () => {
       { init: ok('Unauthorized'), feed: ok(FEED), avatars: ok(AVATARS) },
       false,
     ],
-    ['an HTML page for every call', { init: html, feed: html, avatars: html }, false],
+    [
+      'an HTML page for every call',
+      { init: html, feed: html, avatars: html, coupons: html },
+      false,
+    ],
   ])('%s: no screen falls to an error boundary', async (_case, answers, opensHome) => {
     const walked = await walkTheBuiltScreens(answers)
     expect(walked).toEqual({ reachedHome: opensHome, errors: [] })
@@ -164,12 +193,14 @@ test('any mix of wrong values leaves every built screen standing', async () => {
       spoilt(START_UP),
       spoilt(FEED),
       spoilt(AVATARS),
-      async (init, feed, avatars) => {
+      spoilt(COUPONS),
+      async (init, feed, avatars, coupons) => {
         try {
           const { errors } = await walkTheBuiltScreens({
             init: ok(init),
             feed: ok(feed),
             avatars: ok(avatars),
+            coupons: ok(coupons),
           })
           expect(errors).toEqual([])
         } finally {

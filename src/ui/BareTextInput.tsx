@@ -16,6 +16,8 @@ export type BareTextInputProps = {
   refusesSymbols?: boolean
   secureTextEntry?: boolean
   maxLength?: number
+  /** For digits and signs: the page would otherwise lay "-2" out right to left, as "2-". */
+  isLeftToRight?: boolean
   placeholder?: string
   placeholderTextColor?: ColorValue
   onFocus?: () => void
@@ -35,6 +37,7 @@ export function BareTextInput({
   refusesSymbols = false,
   secureTextEntry = false,
   maxLength,
+  isLeftToRight = false,
   placeholder,
   placeholderTextColor,
   onFocus,
@@ -52,6 +55,8 @@ export function BareTextInput({
       keyboardType={keyboardType}
       secureTextEntry={secureTextEntry}
       maxLength={maxLength}
+      // A phone lays text out left to right anyway; the browser build reads `dir`.
+      {...(isLeftToRight ? ({ dir: 'ltr' } as object) : null)}
       placeholder={placeholder}
       placeholderTextColor={placeholderTextColor}
       onFocus={onFocus}

@@ -10,10 +10,18 @@ export type IconButtonProps = {
   label: string
   onPress: () => void
   hitSlop?: number
+  tintColor?: string
 }
 
 /** A header control that is only a picture, such as a close, back or save icon. */
-export function IconButton({ image, size, label, onPress, hitSlop = 10 }: IconButtonProps) {
+export function IconButton({
+  image,
+  size,
+  label,
+  onPress,
+  hitSlop = 10,
+  tintColor,
+}: IconButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +29,7 @@ export function IconButton({ image, size, label, onPress, hitSlop = 10 }: IconBu
       onPress={onPress}
       hitSlop={hitSlop}
     >
-      <CustomImage image={image} width={size} height={size} />
+      <CustomImage image={image} width={size} height={size} tintColor={tintColor} />
     </Pressable>
   )
 }

@@ -1,7 +1,7 @@
 // The component library: screens take their 53 shared components from here.
 // Components that live beside their feature area import the src/ui files they
 // need, never this index, so it cannot import itself.
-import { AddSellHeader } from '@/duty/AddSellHeader'
+import { AddSellHeader } from '@/duty/AddNewSell/AddSellHeader'
 import { BottomBar } from '@/duty/BottomBar'
 import { EndShiftDialog } from '@/duty/EndShiftDialog'
 import { MyCouponCard } from '@/duty/MyCouponCard'

@@ -3,6 +3,7 @@ import { http } from 'msw'
 import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
+import { couponOf } from '@test/coupons'
 import { server, url } from '@test/msw'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
@@ -150,6 +151,9 @@ describe('going home from the home stack', () => {
 })
 
 describe('leaving a screen for its return target', () => {
+  // The coupon store asks for its coupons when it shows.
+  beforeEach(() => answerAll(() => envelope([])))
+
   test.each([
     {
       from: 'Challenge opened from the challenge list',
@@ -164,8 +168,9 @@ describe('leaving a screen for its return target', () => {
       from: 'OwnedCoupon opened from the coupon screen after a purchase',
       opens: [
         () => openScreen('HomeStack', 'DiredUtore', { score: 120 }),
-        () => openRoute('Coupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
-        () => openRoute('OwnedCoupon', { data: { id: 1 }, stack: 'HomeStack', back: 'DiredUtore' }),
+        () => openRoute('Coupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
+        () =>
+          openRoute('OwnedCoupon', { data: couponOf(), stack: 'HomeStack', back: 'DiredUtore' }),
       ],
       target: { stack: 'HomeStack', back: 'DiredUtore' },
       history: 'HomeStack: DiredUtore',
@@ -173,6 +178,8 @@ describe('leaving a screen for its return target', () => {
     {
       from: 'Challenge opened from an employee dashboard',
       opens: [
+        // The dashboard asks for the employee's report when it opens.
+        () => server.use(http.post(url('GET_DASHBOARD'), () => envelope(null))),
         () =>
           openScreen('HomeStack', 'UserDashboard', {
             userData: {},

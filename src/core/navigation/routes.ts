@@ -2,6 +2,8 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
+import type { CouponRecord } from '@/core/records/duty'
+
 /**
  * Where a screen that several places open goes when it is left: the root
  * route `stack` and the screen `back` inside it.
@@ -81,8 +83,8 @@ export type HomeStackParamList = {
   AddNewSell: undefined
   MyProfile: undefined
   DiredUtore: { score?: number } | undefined
-  Coupon: Partial<ReturnTarget> & { data: ServiceRecord }
-  OwnedCoupon: ReturnTarget & { data: ServiceRecord }
+  Coupon: Partial<ReturnTarget> & { data: CouponRecord }
+  OwnedCoupon: ReturnTarget & { data: CouponRecord }
   MyCoupons: undefined
   ChallengeList: undefined
   MySales: undefined

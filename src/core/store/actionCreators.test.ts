@@ -143,6 +143,7 @@ function mayChange(call: ActionCall) {
   const keys = new Set(['isFetching', 'error'])
   if (call.field) keys.add(call.field.key)
   if (call.field?.key === 'bursingMessages1') keys.add('messageCategory')
+  if (call.field?.key === 'challengeList') keys.add('challengeListRequest')
   return keys
 }
 

@@ -1,6 +1,6 @@
 // The challenges' data: the list, one challenge's details, the prize choice
 // and the members of a team or a site. Its families live in the homestack slice.
-import type { ActionReducerMapBuilder } from '@reduxjs/toolkit'
+import { type ActionReducerMapBuilder, createAction, nanoid } from '@reduxjs/toolkit'
 
 import type { ServiceAnswer } from '@/core/network/client'
 import {
@@ -52,12 +52,30 @@ export type ChallengeMembers = ChallengeMember[] | WeightedMember[]
 /** The member lists' mode: "Weights" asks for the weighted results, anything else the plain list. */
 export type MemberMode = string
 
-export const challengeFamilies = {
-  GET_CHALLENGES_LIST: actionFamily<ChallengeListEntry[] | null>()(
-    T.GET_CHALLENGES_LIST_REQUEST,
+const listFamily = actionFamily<ChallengeListEntry[] | null>()(
+  T.GET_CHALLENGES_LIST_REQUEST,
+  T.GET_CHALLENGES_LIST_SUCCESS,
+  T.GET_CHALLENGES_LIST_FAILURE,
+)
+
+/** The list's REQUEST and SUCCESS name the request they belong to, so a late answer shows. */
+const trackedList = {
+  ...listFamily,
+  request: createAction(T.GET_CHALLENGES_LIST_REQUEST, (requestId?: string) => ({
+    payload: undefined,
+    meta: { requestId },
+  })),
+  success: createAction(
     T.GET_CHALLENGES_LIST_SUCCESS,
-    T.GET_CHALLENGES_LIST_FAILURE,
+    (list: ChallengeListEntry[] | null, requestId?: string) => ({
+      payload: list,
+      meta: { requestId },
+    }),
   ),
+}
+
+export const challengeFamilies = {
+  GET_CHALLENGES_LIST: trackedList,
   CHALLENGE_INFO: actionFamily<ChallengeDetails | null>()(
     T.CHALLENGE_INFO_REQUEST,
     T.CHALLENGE_INFO_SUCCESS,
@@ -84,6 +102,8 @@ const F = challengeFamilies
 
 export type ChallengeFields = {
   challengeList: ChallengeListEntry[] | null
+  /** The latest list request sent; only its answer replaces the list. */
+  challengeListRequest: string | null
   challengeInfo: ChallengeDetails | null
   teamMembers: ChallengeMembers | null
   siteMembers: ChallengeMembers | null
@@ -91,6 +111,7 @@ export type ChallengeFields = {
 
 export const challengeInitialFields: ChallengeFields = {
   challengeList: null,
+  challengeListRequest: null,
   challengeInfo: null,
   teamMembers: null,
   siteMembers: null,
@@ -100,8 +121,14 @@ export function addChallengeCases<S extends RequestState & SuccessField & Challe
   builder: ActionReducerMapBuilder<S>,
 ) {
   builder
-    .addCase(F.GET_CHALLENGES_LIST.success, (state, { payload }) => {
+    .addCase(F.GET_CHALLENGES_LIST.request, (state, { meta }) => {
+      if (meta.requestId !== undefined) state.challengeListRequest = meta.requestId
+    })
+    .addCase(F.GET_CHALLENGES_LIST.success, (state, { payload, meta }) => {
       settled(state)
+      // A flip of the filter can race a refresh: an answer to an older request
+      // would otherwise put back the list of the other filter.
+      if (meta.requestId !== undefined && meta.requestId !== state.challengeListRequest) return
       state.challengeList = payload
     })
     .addCase(F.CHALLENGE_INFO.success, (state, { payload }) => {
@@ -119,12 +146,21 @@ export function addChallengeCases<S extends RequestState & SuccessField & Challe
     .addCase(F.SELECT_PRIZE.success, keepSuccess)
 }
 
-/** The active (true) or closed (false) challenges. */
+/**
+ * The active (true) or closed (false) challenges. Only the answer to the
+ * latest request sent replaces the stored list; every request's promise still
+ * resolves with its own answer.
+ */
 function getChallengeList(active: boolean): ServiceThunk<ChallengeListEntry[] | null> {
+  const requestId = nanoid()
   return decodedThunk(
     { method: 'POST', endpoint: 'GET_CHALLENGES_LIST', query: [['', active]] },
     listOrNull(challengeListEntrySchema),
-    F.GET_CHALLENGES_LIST,
+    {
+      request: () => F.GET_CHALLENGES_LIST.request(requestId),
+      success: list => F.GET_CHALLENGES_LIST.success(list, requestId),
+      failure: F.GET_CHALLENGES_LIST.failure,
+    },
   )
 }
 

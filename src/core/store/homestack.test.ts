@@ -275,3 +275,38 @@ describe('the message selectors', () => {
     expect(selectGuides(stateWith(ticket))).toEqual([])
   })
 })
+
+describe('the challenge list', () => {
+  const active = [{ Challenge: { id: 1, newType: 300 } }]
+  const closed = [{ Challenge: { id: 2, newType: 300 } }]
+
+  test('keeps the answer to the latest request when an older one arrives after it', async () => {
+    let releaseActive: () => void = () => undefined
+    const activeHeld = new Promise<void>(release => (releaseActive = release))
+    answerAll(async seen => {
+      if (seen.path.endsWith('active=true')) {
+        await activeHeld
+        return envelope(active)
+      }
+      return envelope(closed)
+    })
+    const { store } = createRecordingStore()
+
+    const first = store.dispatch(H.getChallengeList(true))
+    const second = store.dispatch(H.getChallengeList(false))
+    await expect(second).resolves.toEqual(closed)
+    releaseActive()
+
+    // The late answer still settles its own caller, and the request flag.
+    await expect(first).resolves.toEqual(active)
+    expect(store.getState().homestack).toMatchObject({ challengeList: closed, isFetching: false })
+  })
+
+  test('an answer in order replaces the list each time', async () => {
+    answerAll(seen => envelope(seen.path.endsWith('active=true') ? active : closed))
+    const { store } = createRecordingStore()
+    await store.dispatch(H.getChallengeList(false))
+    await store.dispatch(H.getChallengeList(true))
+    expect(store.getState().homestack.challengeList).toEqual(active)
+  })
+})

@@ -303,7 +303,7 @@ describe('the home view', () => {
     serveHome()
     const { user } = await openHome({}, userDataOf({ coins: 1234 }))
     expect(screen.getByText('1,234')).toBeOnTheScreen()
-    expect(screen.getByTestId('pending-HomeMessageStrip')).toBeOnTheScreen()
+    expect(screen.getByRole('switch', { name: Strings.B1_active })).toBeOnTheScreen()
     await user.press(button(Strings.B1_coupon_shop))
     expect(findRoute('DiredUtore')?.params).toEqual({ score: 1234 })
   })

@@ -1,6 +1,0 @@
-import { PendingBox } from '@/ui/PendingBox'
-
-// Stands in for the component until it is built.
-export function AddSellHeader(_props: Record<string, unknown>) {
-  return <PendingBox name="AddSellHeader" />
-}
