@@ -163,7 +163,8 @@ export function createDemoData({
       installed: false,
     }),
     worker(1008, 'עומר', 'חדד', '541112238', 'user-omer', [member(11, '5204')]),
-    worker(1009, 'ליאת', 'שמעוני', '541112239', 'user-liat', [member(11, '5205')], {
+    // Registered in Latin letters, as some workers are; the searches ignore their case.
+    worker(1009, 'Liat', 'Shimoni', '541112239', 'user-liat', [member(11, '5205')], {
       installed: false,
       assigned: false,
     }),
@@ -662,7 +663,11 @@ export function createDemoData({
     groups,
     challenges,
     avatars: [1, 2, 3, 4, 5, 6].map(n => ({ id: n, image: pic(`avatar-${n}`) })),
-    avatarsSite: [1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    // 150 is the picture of a new site, which the site form shows until one is picked.
+    avatarsSite: [
+      { id: 150, image: pic('site-new') },
+      ...[1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    ],
     suggestionSubjects: [
       { id: 1, subject: 'שאלה על מטבעות' },
       { id: 2, subject: 'תקלה באפליקציה' },
