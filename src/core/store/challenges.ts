@@ -241,7 +241,14 @@ function getTeamMembers(
 ): ServiceThunk<void> {
   const key = mode === 'Weights' ? '&teamW=' : '&team='
   return membersThunk(
-    { method: 'POST', endpoint: 'CHALLENGE_INFO', query: [['', challengeId], [key, team]] },
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [
+        ['', challengeId],
+        [key, team],
+      ],
+    },
     F.TEAM_MEMBERS,
     mode,
     onOutcome,
@@ -256,7 +263,14 @@ function getSiteMembers(
 ): ServiceThunk<void> {
   const key = mode === 'Weights' ? '&siteW=' : '&site='
   return membersThunk(
-    { method: 'POST', endpoint: 'CHALLENGE_INFO', query: [['', challengeId], [key, siteId]] },
+    {
+      method: 'POST',
+      endpoint: 'CHALLENGE_INFO',
+      query: [
+        ['', challengeId],
+        [key, siteId],
+      ],
+    },
     F.SITE_MEMBERS,
     mode,
     onOutcome,
