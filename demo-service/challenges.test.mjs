@@ -4,6 +4,11 @@ import { signedIn } from './testClient.mjs'
 const family = entry => Math.floor(entry.Challenge.newType / 100)
 
 describe('the challenge lists', () => {
+  test('give every challenge an id of its own', () => {
+    const ids = createDemoApp().data.challenges.map(c => c.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('hold active, future and closed challenges of every family with their standings', async () => {
     const { call } = await signedIn(createDemoApp())
     const active = (await call('/Challenges?active=true')).Data
@@ -105,6 +110,7 @@ describe('the competitions report', () => {
     const all = (await call(`/Challenges?site=11&user=0&type=0&month=${month}&year=${year}`)).Data
     expect(all.length).toBeGreaterThan(5)
     expect(all.every(e => e.Challenge.newType >= 500)).toBe(true)
+    expect(all.find(e => e.Challenge.newType === 706).Challenge.TotalSales).toBe(250.5)
     const users = (await call(`/Challenges?site=11&user=0&type=501&month=${month}&year=${year}`))
       .Data
     expect(users.map(e => e.Challenge.id)).toContain(812)

@@ -163,7 +163,8 @@ export function createDemoData({
       installed: false,
     }),
     worker(1008, 'עומר', 'חדד', '541112238', 'user-omer', [member(11, '5204')]),
-    worker(1009, 'ליאת', 'שמעוני', '541112239', 'user-liat', [member(11, '5205')], {
+    // Registered in Latin letters, as some workers are; the searches ignore their case.
+    worker(1009, 'Liat', 'Shimoni', '541112239', 'user-liat', [member(11, '5205')], {
       installed: false,
       assigned: false,
     }),
@@ -662,7 +663,11 @@ export function createDemoData({
     groups,
     challenges,
     avatars: [1, 2, 3, 4, 5, 6].map(n => ({ id: n, image: pic(`avatar-${n}`) })),
-    avatarsSite: [1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    // 150 is the picture of a new site, which the site form shows until one is picked.
+    avatarsSite: [
+      { id: 150, image: pic('site-new') },
+      ...[1, 2, 3, 4].map(n => ({ id: 150 + n, image: pic(`site-avatar-${n}`) })),
+    ],
     suggestionSubjects: [
       { id: 1, subject: 'שאלה על מטבעות' },
       { id: 2, subject: 'תקלה באפליקציה' },
@@ -810,13 +815,19 @@ function createChallenges({ at, pic }) {
       itemType: 2,
       target: 52,
       totalItems: 3,
-      personal: { 1001: result([11904, 36, 69], { place: 0 }) },
+      personal: {
+        1001: result([11904, 36, 69], { place: 0 }),
+        1008: result([6100, 22, 42], { place: 0 }),
+      },
       Products: products,
     }),
     base(804, 304, 'יעד משוקלל - רבעון ראשון', -20, 40, {
       itemType: 2,
       target: 100,
-      personal: { 1001: result([11862, 38, 68], { place: -1 }) },
+      personal: {
+        1001: result([11862, 38, 68], { place: -1 }),
+        1004: result([9000, 30, 92], { place: -1 }),
+      },
       Weights: weights,
       Products: products,
     }),
@@ -826,7 +837,10 @@ function createChallenges({ at, pic }) {
       step2: 10000,
       step3: 15000,
       step4: 20000,
-      personal: { 1001: result([11200, 16, 56], { step: 2 }) },
+      personal: {
+        1001: result([11200, 16, 56], { step: 2 }),
+        1003: result([12500, 18, 62], { step: 2, win: true }),
+      },
       ...ladder({ 100: 'voucher', 103: 'headphones', 105: 'watch', 110: 'vacation' }),
     }),
     base(806, 307, 'אספרסו מול מקציף', -6, 14, {
@@ -837,12 +851,29 @@ function createChallenges({ at, pic }) {
       productB: 'מקציף חלב חשמלי',
       productAimg: pic('product-espresso'),
       productBimg: pic('product-frother'),
-      personal: { 1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }) },
+      personal: {
+        1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }),
+        1005: result([0, 60, 60], { salesA: 36, salesB: 24, userTarget: 60 }),
+      },
+    }),
+    base(850, 308, 'מכונות מול קפסולות', -6, 14, {
+      itemType: 2,
+      target: 50,
+      // The other direction: the share of capsules is to stay under the target.
+      typeAB: 'B',
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-capsules'),
+      personal: {
+        1001: result([0, 40, 45], { salesA: 22, salesB: 18, userTarget: 50 }),
+        1003: result([0, 44, 55], { salesA: 20, salesB: 24, userTarget: 50 }),
+      },
     }),
     base(807, 310, 'אתגר עשר המכירות', -3, 11, {
       itemType: 2,
       target: 10,
-      personal: { 1001: result([5195, 4, 40]) },
+      personal: { 1001: result([5195, 4, 40]), 1004: result([2598, 2, 20]) },
       Sells: [
         { id: 1, name: 'מכונת אספרסו ביתית', price: 1299, score: 100, time: at(-2, -3) },
         { id: 2, name: 'מקציף חלב חשמלי', price: 249, score: 60, time: at(-1, -5) },
@@ -872,7 +903,15 @@ function createChallenges({ at, pic }) {
     }),
     base(809, 401, 'יעד מנהל - סוף שנה', -15, 15, {
       target: 8000,
-      personal: { 1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }) },
+      personal: {
+        1001: result([5200, 8, 65], { dailyTarget: 400, dailySells: 310, place: 1 }),
+        1005: result([8200, 12, 102], { dailyTarget: 400, dailySells: 420, place: 1 }),
+      },
+    }),
+    base(852, 402, 'משימות שירות לקוחות', -4, 26, {
+      itemType: 3,
+      target: 20,
+      personal: { 1008: result([0, 14, 70]) },
     }),
     base(810, 405, 'מדרגות מנהל הסניף', -4, 26, {
       itemType: 2,
@@ -881,7 +920,10 @@ function createChallenges({ at, pic }) {
       step2: 20,
       step3: 30,
       step4: 40,
-      personal: { 1001: result([0, 12, 30], { step: 1 }) },
+      personal: {
+        1001: result([0, 12, 30], { step: 1 }),
+        1008: result([0, 30, 75], { step: 3 }),
+      },
       ...ladder({ 100: 'voucher', 103: 'watch' }),
     }),
 
@@ -1010,6 +1052,14 @@ function createChallenges({ at, pic }) {
         { siteID: 11, ...result([0, 212, 88]) },
         { siteID: 13, ...result([0, 180, 75]) },
         { siteID: 12, ...result([0, 150, 62]) },
+      ],
+    }),
+    // A count of visitors rather than money: its total is shown as it is.
+    base(851, 706, 'ספירת מבקרים בסניפים', -10, 20, {
+      itemType: 3,
+      sites: [
+        { siteID: 11, ...result([250.5, 0, 84]) },
+        { siteID: 12, ...result([198, 0, 66]) },
       ],
     }),
     base(822, 705, 'סניפים - מוצרי קפה', -10, 20, {

@@ -3,25 +3,27 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, PHONE, settled, startApp, typeInto } from './harness.mjs'
-
-const NOW = new Date('2026-05-14T10:00:00+03:00').getTime()
-const GENERIC_ERROR = 'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר'
+import { openDialog, PHONE, settled, typeInto } from './harness.mjs'
+import {
+  bodiesTo as bodiesOf,
+  button,
+  GENERIC_ERROR,
+  openPanel as openManagerPanel,
+  ownFields,
+  tab,
+  withCommas,
+} from './panelHarness.mjs'
 
 let app
 afterEach(() => app?.close())
 
-const button = (scope, name) => scope.getByRole('button', { name, exact: true })
-const tab = (page, name) => page.getByRole('tab', { name, exact: true })
-const bodiesTo = path => app.demo.received.filter(call => call.path === path).map(c => c.body)
-const withCommas = n => n.toLocaleString('en-US', { maximumFractionDigits: 20 })
+const bodiesTo = path => bodiesOf(app, path)
 const dotted = text => text.slice(0, 10).split('-').reverse().join('.')
 const periodText = period => `${dotted(period.from)} - ${dotted(period.to)}`
 
 /** The last report request's own fields. */
 function filtersSent() {
-  const { AccessToken: _, DeviceId: __, ...filters } = bodiesTo('/api/Dashboard').at(-1)
-  return filters
+  return ownFields(bodiesTo('/api/Dashboard').at(-1))
 }
 
 async function shot(name) {
@@ -29,18 +31,10 @@ async function shot(name) {
 }
 
 /** The demo's manager at home on the fixed day, the next report answer awaited. */
-async function openPanel({ beforeOpening = async () => undefined } = {}) {
-  app = await startApp({ now: () => NOW })
-  const { page } = app
-  await page.clock.install({ time: NOW })
-  app.demo.sessions.set('demo-token', 1001)
-  await page.evaluate(() => window.localStorage.setItem('pelto.credential.@token', 'demo-token'))
-  await page.reload()
-  await page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
-  await beforeOpening(page)
-  const answered = page.waitForResponse('**/api/Dashboard')
-  await tab(page, 'תמונת מצב').click()
-  return { page, answer: await answered }
+async function openPanel(options) {
+  const opened = await openManagerPanel(options)
+  app = opened.app
+  return opened
 }
 
 async function reportOf(response) {
@@ -164,7 +158,7 @@ test('picks change their fields only; the report asks for them, months as texts'
   // Another tab and back: the reports start over from their first filters.
   const again = page.waitForResponse('**/api/Dashboard')
   await tab(page, 'תחרויות').click()
-  await page.getByTestId('pending-CompetitionsTab').waitFor()
+  await page.getByText('תחרויות פעילות', { exact: true }).waitFor()
   await tab(page, 'דיווחים').click()
   await again
   for (const field of ['סניף דיזנגוף', 'עובדים', 'מאי 2026']) await button(page, field).waitFor()

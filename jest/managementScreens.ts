@@ -1,6 +1,7 @@
 // A manager signed in with three sites, and a service that answers the
 // management calls, for the management panel's tests.
-import type { DashboardReport, OrgTreeReport } from '@/core/records/management'
+import type { ChallengeListEntry, ChallengeRecord } from '@/core/records/challenge'
+import type { DashboardReport, DashboardWorker, OrgTreeReport } from '@/core/records/management'
 import type { UserSite } from '@/core/records/user'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
@@ -77,6 +78,62 @@ export function report(fields: Partial<DashboardReport> = {}): DashboardReport {
   }
 }
 
+export const challenge = (
+  id: number,
+  newType: number,
+  fields: Partial<ChallengeRecord> = {},
+): ChallengeRecord => ({ id, newType, title: `אתגר ${id}`, ...fields })
+
+/** Two workers assigned to challenges, one assigned to none. */
+export const TEAM: { users: DashboardWorker[]; UnassignedSellers: DashboardWorker[] } = {
+  users: [
+    {
+      userID: 21,
+      firstName: 'מיכל',
+      lastName: 'אברהם',
+      userImage: '',
+      Challenges: [
+        challenge(805, 305, {
+          itemType: 1,
+          currency: 91,
+          TotalSales: 12500,
+          win: true,
+          step: 2,
+          step1: 5000,
+          step2: 10000,
+          step3: null,
+          step4: 20000,
+        }),
+        challenge(811, 500, { place: 2, participants: 5 }),
+      ],
+    },
+    {
+      userID: 22,
+      firstName: 'אבי',
+      lastName: 'מזרחי',
+      userImage: '',
+      Challenges: [challenge(804, 304, { score: 84.9 })],
+    },
+  ],
+  UnassignedSellers: [{ userID: 23, firstName: 'יוסי', lastName: 'כהן', userImage: '' }],
+}
+
+/** The site's competitions of the month, in the service's order. */
+export const COMPETITIONS: ChallengeListEntry[] = [
+  {
+    Challenge: challenge(820, 700, {
+      title: 'ליגת הסניפים',
+      currency: 91,
+      TotalSales: 118000,
+      place: 1,
+      participants: 3,
+      challengeStart: '2026-05-01T00:00:00',
+      challengeEnd: '2026-05-31T00:00:00',
+    }),
+  },
+  { Challenge: challenge(824, 706, { title: 'ספירת מבקרים', TotalSales: 250.5, place: 2 }) },
+]
+
 /** The store of a signed-in manager, with a token for the calls. */
 export function managerState(fields: Partial<RootState['onboarding']> = {}): Partial<RootState> {
   credentialsDouble.seed({ '@token': 'token-1' })
@@ -91,6 +148,7 @@ export function serveManagement(own: Respond = () => undefined) {
     if (answer) return answer
     if (seen.path === '/api/Dashboard') return envelope(report())
     if (seen.path === '/api/OrgTree') return envelope(TREE)
+    if (seen.path.startsWith('/api/Challenges?site=')) return envelope(COMPETITIONS)
     if (seen.path.startsWith('/api/Product?search=')) return envelope([])
     return envelope(null)
   })

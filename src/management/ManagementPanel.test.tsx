@@ -37,8 +37,8 @@ test('opens on the reports; another tab starts the reports afresh; the chosen ta
   await user.press(picker.getByText('מרץ'))
   await user.press(screen.getByRole('button', { name: Strings.D2a_select }))
   await user.press(tab(Texts.competitionsTab))
-  expect(screen.getByTestId('pending-CompetitionsTab')).toBeOnTheScreen()
-  expect(screen.queryByText(Texts.showReport)).toBeNull()
+  expect(await screen.findByText(Texts.activeCompetitions)).toBeOnTheScreen()
+  expect(screen.queryByText('₪12,500')).toBeNull()
   await user.press(tab(Texts.reportsTab))
   await act(async () => jest.runOnlyPendingTimers())
 

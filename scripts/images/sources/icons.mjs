@@ -372,6 +372,16 @@ export const icons = [
     color: ACTION,
   },
   {
+    // The notifications plugin of app.json builds it into the Android app; the
+    // status bar wants a white shape on transparent.
+    name: 'ic_notification',
+    key: null,
+    use: 'small icon of a push notification (96; taken by the build, not by a screen)',
+    size: [96, 96],
+    icon: 'bell',
+    color: WHITE,
+  },
+  {
     name: 'gallery',
     key: null,
     use: '"choose a photo" row of the group photo menu (taken by file name)',

@@ -1,8 +1,10 @@
 import { act, screen, userEvent } from '@testing-library/react-native'
+import { http } from 'msw'
 import { StyleSheet } from 'react-native'
 
 import { Strings, Texts } from '@/core/constants'
 import { couponOf } from '@test/coupons'
+import { server, url } from '@test/msw'
 import { findRoute, navigationHistory, renderWithNavigation } from '@test/renderWithNavigation'
 import { answerAll, answerHomeFocus, envelope } from '@test/service'
 import { withFakeTimers } from '@test/time'
@@ -174,6 +176,8 @@ describe('leaving a screen for its return target', () => {
     {
       from: 'Challenge opened from an employee dashboard',
       opens: [
+        // The dashboard asks for the employee's report when it opens.
+        () => server.use(http.post(url('GET_DASHBOARD'), () => envelope(null))),
         () =>
           openScreen('HomeStack', 'UserDashboard', {
             userData: {},

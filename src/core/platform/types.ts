@@ -182,3 +182,57 @@ export type CameraPermission = {
   /** "granted", or whatever other status the platform reports ("denied", "undetermined"...). */
   check(): Promise<string>
 }
+
+/** A notification as it reaches the app: its data, still unread, and how it came. */
+export type ReceivedNotification = {
+  data: unknown
+  /** The user tapped it. */
+  tapped: boolean
+  /** It arrived while the app was in the foreground. */
+  foreground: boolean
+}
+
+/** A notification whose tap opened the app. */
+export type OpenedNotification = { data: unknown }
+
+export type PushConfiguration = {
+  /** The cloud-messaging sender of the deployment. */
+  senderId: string
+  permissions: { alert: boolean; badge: boolean; sound: boolean }
+  /** Ask for the permissions when configured. */
+  requestPermissions: boolean
+  /** Hand the notification that started the app, once, to `onNotification` when configured. */
+  popInitialNotification: boolean
+  /** The picture beside a notification's text. */
+  largeIcon: string
+  /** The status-bar picture; a phone build takes it from the app's build settings. */
+  smallIcon: string
+  /** The device token, each time the service reports a registration. */
+  onRegister(token: string): void
+  onNotification(notification: ReceivedNotification): void
+}
+
+/** Ends a subscription or releases callbacks. */
+export type Unsubscribe = () => void
+
+/**
+ * The device's push notification service. Only the latest configuration's
+ * callbacks are called, and a tap reaches the app once: through the opening
+ * handler when one is set, else through `onNotification`.
+ */
+export type PushNotifications = {
+  /** Replaces the callbacks of earlier configurations; the result releases these ones. */
+  configure(configuration: PushConfiguration): Unsubscribe
+  /** The current cloud-messaging token; rejects when there is none to be had. */
+  fetchMessagingToken(): Promise<string>
+  /** iOS: the handler of notifications whose tap opens the app. */
+  onNotificationOpenedApp(handler: (notification: OpenedNotification) => void): Unsubscribe
+  /** iOS: the system's own notification registration. */
+  systemRegistration: {
+    /** Asks for permission, then registers; the outcome reaches the subscribers. Never rejects. */
+    requestPermissions(): Promise<void>
+    onRegister(handler: (token: string) => void): Unsubscribe
+    onRegistrationError(handler: (error: unknown) => void): Unsubscribe
+    onLocalNotification(handler: (notification: { data: unknown }) => void): Unsubscribe
+  }
+}

@@ -194,3 +194,12 @@ export type SuggestionForm = {
 }
 
 export type PushTokenRecord = { PushToken: string }
+
+/** What the service puts into a notification: the message or challenge it is about. */
+export const pushNotificationDataSchema = lenient({
+  /** The kind: message or challenge. */
+  msgType: numberOrText,
+  /** The id of a tblMessage record, or of a challenge, as text. */
+  msgID: numberOrText,
+})
+export type PushNotificationData = v.InferOutput<typeof pushNotificationDataSchema>

@@ -24,6 +24,7 @@ import { hasAdminTabs } from '../adminTabs'
 import { greetingAt } from './greeting'
 import { HomeView } from './HomeView'
 import { createTicker } from './shiftTimer'
+import { usePushSetup } from './usePushSetup'
 import { useShiftSequences } from './useShiftSequences'
 
 const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
@@ -67,10 +68,10 @@ export function DutyHome({ route }: MyDrawerScreenProps<'DutyHome'>) {
       void dispatch(homestackActions.getBurstingMessages2(firstCompanyId(user)))
       ticker.start()
       setGreeting(greetingAt(dayjs().format('YYYY-MM-DD HH:mm:ss')))
-      // TODO: set up push notifications here, at each focus, once the app has a push module.
       return () => ticker.stop()
     }, [dispatch, ticker]),
   )
+  usePushSetup(latest)
 
   useHardwareBack(() => setExitShown(true))
 

@@ -1,4 +1,4 @@
-import { useMemo } from 'react'
+import { type ReactNode, useMemo } from 'react'
 import { FlatList, Pressable, ScrollView, StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
@@ -6,6 +6,7 @@ import type { DashboardReport, DaySales, SalesPeriod } from '@/core/records/mana
 import { numberWithCommas, RatioW } from '@/core/utilities'
 import { CustomImage, CustomText } from '@/ui'
 
+import { SheetTab } from '../SheetTab'
 import { DayRow } from './DayRow'
 import { MonthBar } from './MonthBar'
 import {
@@ -29,10 +30,9 @@ export type ReportBodyProps = {
   onPeriodChange: (index: number) => void
   /** The currency sign of the amounts. */
   sign: string
+  /** Drawn at the sheet's foot, under the daily section. */
+  children?: ReactNode
 }
-
-const BLUE = 'rgb(26,130,196)'
-const DARK = 'rgb(26,32,39)'
 
 /** A month's sales report: totals, the month graph and the daily periods. */
 export function ReportBody({
@@ -42,6 +42,7 @@ export function ReportBody({
   periodIndex,
   onPeriodChange,
   sign,
+  children,
 }: ReportBodyProps) {
   const points = useMemo(() => graphPoints(report.graphInfo, mode), [report, mode])
   const largest = largestPoint(points)
@@ -58,8 +59,8 @@ export function ReportBody({
       </View>
       <View style={styles.sheet}>
         <View style={styles.modes}>
-          <ModeTab label={Texts.moneyMode} isChosen={mode === 1} onPress={() => onModeChange(1)} />
-          <ModeTab
+          <SheetTab label={Texts.moneyMode} isChosen={mode === 1} onPress={() => onModeChange(1)} />
+          <SheetTab
             label={Texts.quantityMode}
             isChosen={mode === 2}
             onPress={() => onModeChange(2)}
@@ -91,6 +92,7 @@ export function ReportBody({
             sign={sign}
           />
         ) : null}
+        {children}
       </View>
     </View>
   )
@@ -102,22 +104,6 @@ function Total({ label, value }: { label: string; value: string }) {
       <CustomText text={label} size={14} color="#fff" style={styles.centred} />
       <CustomText text={value} size={24} color="#fff" style={[styles.centred, styles.bold]} />
     </View>
-  )
-}
-
-type ModeTabProps = { label: string; isChosen: boolean; onPress: () => void }
-
-function ModeTab({ label, isChosen, onPress }: ModeTabProps) {
-  return (
-    <Pressable
-      accessibilityRole="tab"
-      accessibilityLabel={label}
-      aria-selected={isChosen}
-      onPress={onPress}
-      style={[styles.mode, isChosen ? styles.modeChosen : styles.modeOther]}
-    >
-      <CustomText text={label} size={16} color={isChosen ? BLUE : DARK} style={styles.centred} />
-    </Pressable>
   )
 }
 
@@ -199,9 +185,6 @@ const styles = StyleSheet.create({
     paddingBottom: 30 * RatioW,
   },
   modes: { flexDirection: 'row-reverse', marginHorizontal: 25 * RatioW },
-  mode: { flex: 1, paddingVertical: 10 * RatioW, borderBottomWidth: 2 },
-  modeChosen: { borderBottomColor: BLUE },
-  modeOther: { borderBottomColor: 'rgba(26,32,39,0.1)' },
   // The row runs from right to left by mirroring it, January first, so it opens at January.
   graph: { marginTop: 50, transform: [{ scaleX: -1 }] },
   // Room for a full bar's label, which floats above its track.
