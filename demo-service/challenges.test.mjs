@@ -101,6 +101,51 @@ describe('one challenge', () => {
   })
 })
 
+describe('the ranking cards’ challenges', () => {
+  test.each([
+    [870, 7],
+    [871, 7],
+    [872, 7],
+    [873, 7],
+    [874, 11],
+  ])('%i ranks twelve users, every one named, the own one at place %i', async (id, place) => {
+    const { call } = await signedIn(createDemoApp())
+    const { Challenge, Users } = (await call(`/Challenges?challegeID=${id}`)).Data
+    expect(Users).toHaveLength(12)
+    expect(Users.every(u => u.firstName !== '')).toBe(true)
+    expect(Users.findIndex(u => u.userID === 1001) + 1).toBe(place)
+    expect(Challenge).toMatchObject({ userID: 1001, place, participants: 12 })
+  })
+
+  test('teams come with and without a name of their own', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const { Teams, Challenge } = (await call('/Challenges?challegeID=875')).Data
+    expect(Teams.map(t => t.teamName)).toEqual(['הכוכבים', null, 'החלוצים', 'הנמרים', null])
+    expect(Challenge.team).toBe('A')
+  })
+
+  test.each([
+    [872, '&teamW=', 12, m => m.weights.length === 3 && m.firstName !== ''],
+    [875, '&team=A', 2, m => 'index_id' in m],
+    [879, '&siteW=12', 3, m => m.weights.length === 3 && m.score > 0],
+    [880, '&site=13', 1, m => m.firstName === 'תמר'],
+  ])('%i lists its members with %s', async (id, query, count, check) => {
+    const { call } = await signedIn(createDemoApp())
+    const { Data } = await call(`/Challenges?challegeID=${id}${query}`)
+    expect(Data).toHaveLength(count)
+    expect(Data.every(check)).toBe(true)
+  })
+
+  test('a site challenge followed without a competing site names no site', async () => {
+    const app = createDemoApp()
+    const viewer = await signedIn(app, '531234567')
+    const listed = (await viewer.call('/Challenges?active=true')).Data
+    expect(listed.find(e => e.Challenge.id === 881).Challenge).toMatchObject({ siteID: 0 })
+    const own = await signedIn(app)
+    expect((await own.call('/Challenges?challegeID=881')).Data.Challenge.siteID).toBe(11)
+  })
+})
+
 describe('the competitions report', () => {
   const month = new Date().getUTCMonth() + 1
   const year = new Date().getUTCFullYear()
