@@ -45,7 +45,12 @@ export function ProductCardFrame({ products, onInfo, children }: ProductCardFram
       </View>
       {onInfo ? (
         <View style={styles.info}>
-          <IconButton image={Images.icInfoBlue} size={20} label={Texts.cardInfo} onPress={onInfo} />
+          <IconButton
+            image={Images.icInfoBlue}
+            size={20}
+            label={Texts.explanation}
+            onPress={onInfo}
+          />
         </View>
       ) : null}
     </View>

@@ -30,7 +30,12 @@ export function TargetPanel({ title, amount, note, onInfo }: TargetPanelProps) {
       ) : null}
       {onInfo ? (
         <View style={styles.info}>
-          <IconButton image={Images.icInfoBlue} size={20} label={Texts.cardInfo} onPress={onInfo} />
+          <IconButton
+            image={Images.icInfoBlue}
+            size={20}
+            label={Texts.explanation}
+            onPress={onInfo}
+          />
         </View>
       ) : null}
     </LinearGradient>

@@ -115,7 +115,7 @@ describe('the team ranking', () => {
     expect(screen.queryByText(Texts.myTeamTarget) !== null).toBe(hasPanel)
     if (!hasPanel) return
     expect(screen.getByText('₪40,000')).toBeOnTheScreen()
-    await setupUser().press(screen.getByRole('button', { name: Texts.cardInfo }))
+    await setupUser().press(screen.getByRole('button', { name: Texts.explanation }))
     expect(explain.mock.calls).toEqual([[true]])
   })
 
@@ -217,7 +217,7 @@ describe('the site ranking', () => {
       />,
     )
     expect(screen.queryByText(Texts.mySiteTarget) !== null).toBe(shown)
-    expect(screen.queryByRole('button', { name: Texts.cardInfo })).toBeNull()
+    expect(screen.queryByRole('button', { name: Texts.explanation })).toBeNull()
     expect(screen.queryAllByTestId('place-row-own')).toHaveLength(shown ? 1 : 0)
   })
 
@@ -274,7 +274,7 @@ describe('the product rankings', () => {
     const labels = screen.getAllByTestId(/^place-row/).map(row => row.props.accessibilityLabel)
     expect(labels).toEqual(['קבוצה הנמרים', 'קבוצה A (הקבוצה שלי) ', 'קבוצה הכוכבים'])
     const user = setupUser()
-    await user.press(screen.getByRole('button', { name: Texts.cardInfo }))
+    await user.press(screen.getByRole('button', { name: Texts.explanation }))
     expect(explain.mock.calls).toEqual([[true]])
     await user.press(screen.getByRole('button', { name: 'קבוצה A (הקבוצה שלי) ' }))
     expect(

@@ -184,7 +184,7 @@ describe('the users’ product card', () => {
         setVisibleChallengeCardDlg={explain}
       />,
     )
-    const info = screen.queryByRole('button', { name: Texts.cardInfo })
+    const info = screen.queryByRole('button', { name: Texts.explanation })
     expect(info !== null).toBe(hasInfo)
     if (info) await setupUser().press(info)
     expect(explain.mock.calls).toEqual(hasInfo ? [[true]] : [])

@@ -284,7 +284,6 @@ export const Texts = {
   mySiteRow: ' (האתר שלי)',
   mySiteMark: '(האתר שלי)',
   siteTitleSuffix: ' אתר',
-  cardInfo: 'הסבר',
   showWeights: 'הצג את אחוז שווי היעד',
   weightsInfoTitle: 'הסבר יעד משוכלל',
   weightsInfoText:
