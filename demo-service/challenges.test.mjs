@@ -138,11 +138,11 @@ describe('the ranking cards’ challenges', () => {
 
   test('a site challenge followed without a competing site names no site', async () => {
     const app = createDemoApp()
-    const viewer = await signedIn(app, '531234567')
+    const viewer = await signedIn(app, '541112233')
     const listed = (await viewer.call('/Challenges?active=true')).Data
     expect(listed.find(e => e.Challenge.id === 881).Challenge).toMatchObject({ siteID: 0 })
     const own = await signedIn(app)
-    expect((await own.call('/Challenges?challegeID=881')).Data.Challenge.siteID).toBe(11)
+    expect((await own.call('/Challenges?challegeID=881')).Data.Challenge.siteID).toBe(12)
   })
 })
 

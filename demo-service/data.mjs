@@ -1213,14 +1213,14 @@ function createChallenges({ at, pic }) {
         { siteID: 12, ...result([71, 71, 0]) },
       ],
     }),
-    // Followed by the Jerusalem site's worker, whose own site does not compete in it.
-    base(881, 700, 'ליגת סניפי המרכז', -10, 20, {
+    // Followed by a worker of the Tel Aviv site, whose own site does not compete in it.
+    base(881, 700, 'ליגת הכרמל והבירה', -10, 20, {
       target: 90000,
       sites: [
-        { siteID: 11, ...result([84000, 120, 93]) },
-        { siteID: 12, ...result([70200, 98, 78]) },
+        { siteID: 12, ...result([84000, 120, 93]) },
+        { siteID: 13, ...result([70200, 98, 78]) },
       ],
-      viewers: [1010],
+      viewers: [1003],
     }),
 
     // Closed: prizes may be chosen now that they ended.

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react'
 import {
   ActivityIndicator,
-  ImageBackground,
+  Image,
   type LayoutChangeEvent,
   ScrollView,
   StyleSheet,
@@ -60,12 +60,8 @@ export function Weights({ route }: HomeScreenProps<'Weights'>) {
   }
 
   return (
-    <ImageBackground
-      source={Images.imgBkgChallenge}
-      resizeMode="stretch"
-      style={styles.screen}
-      testID="screen-Weights"
-    >
+    <View style={styles.screen} testID="screen-Weights">
+      <Image source={Images.imgBkgChallenge} resizeMode="stretch" style={styles.background} />
       {/* Every card is built at once, so that any of them can be scrolled to. */}
       <ScrollView
         ref={list}
@@ -116,6 +112,8 @@ export function Weights({ route }: HomeScreenProps<'Weights'>) {
       <View style={styles.header}>
         <ScreenHeader
           title={Strings.D5a_place_table}
+          // Light, as it stands on the dark top of the background.
+          titleColor={palette.white}
           onBack={goBack}
           backImage={Images.btnCircleRightArrow}
           backSize={40}
@@ -134,12 +132,21 @@ export function Weights({ route }: HomeScreenProps<'Weights'>) {
         firstButtonHandler={() => setInfoShown(false)}
         isOneButton
       />
-    </ImageBackground>
+    </View>
   )
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  background: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+  },
   list: { marginTop: LIST_TOP },
   listContent: { alignItems: 'center', paddingBottom: 40 * RatioW },
   switchBar: {
