@@ -107,7 +107,7 @@ describe('the ranking cards’ challenges', () => {
     [871, 7],
     [872, 7],
     [873, 7],
-    [874, 11],
+    [874, 9],
   ])('%i ranks twelve users, every one named, the own one at place %i', async (id, place) => {
     const { call } = await signedIn(createDemoApp())
     const { Challenge, Users } = (await call(`/Challenges?challegeID=${id}`)).Data

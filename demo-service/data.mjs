@@ -1155,9 +1155,10 @@ function createChallenges({ at, pic }) {
     base(873, 506, 'סך המכירות ברשת', -14, 16, {
       users: networkUsers(network, at => [48250 - at * 2750.5, 60 - at * 3, 0]),
     }),
+    // The user among the last five, which the collapsed table shows whole.
     base(874, 507, 'מכירות אביזרים ברשת', -14, 16, {
       users: networkUsers(
-        [1003, 1004, 2001, 1005, 1008, 1006, 1007, 2002, 1009, 1010, 1001, 2003],
+        [1003, 1004, 2001, 1005, 1008, 1006, 1007, 2002, 1001, 1009, 1010, 2003],
         at => [9600 - at * 700, 30 - at * 2, 0],
       ),
     }),
