@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
-import { Images, Texts } from '@/core/constants'
+import { Images } from '@/core/constants'
 import type { ProductScore } from '@/core/records/challenge'
 import { RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
-import { IconButton } from '@/ui/IconButton'
 import { ImgLoader } from '@/ui/ImgLoader'
 import { palette } from '@/ui/palette'
 
+import { CardInfoIcon } from './CardInfoIcon'
 import { productsTitle } from './rankingCards'
 
 export type ProductSection = {
@@ -43,16 +43,7 @@ export function ProductCardFrame({ products, onInfo, children }: ProductCardFram
       <View style={styles.pictureRow} pointerEvents="none">
         <CustomImage image={Images.group} width={70} height={70} />
       </View>
-      {onInfo ? (
-        <View style={styles.info}>
-          <IconButton
-            image={Images.icInfoBlue}
-            size={20}
-            label={Texts.explanation}
-            onPress={onInfo}
-          />
-        </View>
-      ) : null}
+      {onInfo ? <CardInfoIcon onPress={onInfo} style={styles.info} /> : null}
     </View>
   )
 }
@@ -112,7 +103,7 @@ const styles = StyleSheet.create({
   },
   pictureRow: { position: 'absolute', top: -40 * RatioW, left: 0, right: 0, alignItems: 'center' },
   // Plain points from the card's corner.
-  info: { position: 'absolute', top: 15, left: 15 },
+  info: { top: 15, left: 15 },
   // Plain points, as the card places its header.
   header: {
     flexDirection: 'row-reverse',

@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient'
-import { StyleSheet, View } from 'react-native'
+import { StyleSheet } from 'react-native'
 
-import { Images, Texts } from '@/core/constants'
 import { RatioW } from '@/core/utilities'
 import { CustomText } from '@/ui/CustomText'
-import { IconButton } from '@/ui/IconButton'
 import { palette } from '@/ui/palette'
+
+import { CardInfoIcon } from './CardInfoIcon'
 
 export type TargetPanelProps = {
   title: string
@@ -28,16 +28,7 @@ export function TargetPanel({ title, amount, note, onInfo }: TargetPanelProps) {
       {note ? (
         <CustomText text={note} size={13} color={palette.bodyGrey} style={styles.centred} />
       ) : null}
-      {onInfo ? (
-        <View style={styles.info}>
-          <IconButton
-            image={Images.icInfoBlue}
-            size={20}
-            label={Texts.explanation}
-            onPress={onInfo}
-          />
-        </View>
-      ) : null}
+      {onInfo ? <CardInfoIcon onPress={onInfo} style={styles.info} /> : null}
     </LinearGradient>
   )
 }
@@ -52,5 +43,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   centred: { textAlign: 'center' },
-  info: { position: 'absolute', top: 15 * RatioW, left: 15 * RatioW },
+  info: { top: 15 * RatioW, left: 15 * RatioW },
 })
