@@ -1267,15 +1267,15 @@ function createChallenges({ at, pic }) {
     }),
 
     // The ranking cards' other codes, with standings longer than the collapsed five.
-    base(870, 500, 'אלוף הרשת - החודש', -12, 18, {
+    base(900, 500, 'אלוף הרשת - החודש', -12, 18, {
       target: 15000,
       users: networkUsers(network, at => [16400 - at * 900, 24 - at, 109 - at * 6]),
     }),
-    base(871, 502, 'מרוץ מכונות הקפה', -9, 21, {
+    base(901, 502, 'מרוץ מכונות הקפה', -9, 21, {
       Products: products,
       users: networkUsers(network, at => [12800 - at * 750, 14 - at, 85 - at * 5]),
     }),
-    base(872, 504, 'יעד משוקלל - כל הרשת', -9, 21, {
+    base(902, 504, 'יעד משוקלל - כל הרשת', -9, 21, {
       itemType: 2,
       Products: products,
       users: networkUsers(
@@ -1284,17 +1284,17 @@ function createChallenges({ at, pic }) {
         at => ({ weights: weightsAt(1.4 - at * 0.1) }),
       ),
     }),
-    base(873, 506, 'סך המכירות ברשת', -14, 16, {
+    base(903, 506, 'סך המכירות ברשת', -14, 16, {
       users: networkUsers(network, at => [48250 - at * 2750.5, 60 - at * 3, 0]),
     }),
     // The user among the last five, which the collapsed table shows whole.
-    base(874, 507, 'מכירות אביזרים ברשת', -14, 16, {
+    base(904, 507, 'מכירות אביזרים ברשת', -14, 16, {
       users: networkUsers(
         [1003, 1004, 2001, 1005, 1008, 1006, 1007, 2002, 1001, 1009, 1010, 2003],
         at => [9600 - at * 700, 30 - at * 2, 0],
       ),
     }),
-    base(875, 601, 'מרוץ הצוותים - יחידות', -10, 20, {
+    base(905, 601, 'מרוץ הצוותים - יחידות', -10, 20, {
       itemType: 2,
       teams: lettered([
         ['C', 'הכוכבים', [1005], [0, 64, 80]],
@@ -1304,7 +1304,7 @@ function createChallenges({ at, pic }) {
         ['D', null, [1007], [0, 20, 25]],
       ]),
     }),
-    base(876, 605, 'צוותים - מוצרי קפה', -10, 20, {
+    base(906, 605, 'צוותים - מוצרי קפה', -10, 20, {
       itemType: 2,
       Products: products,
       teams: lettered([
@@ -1313,14 +1313,14 @@ function createChallenges({ at, pic }) {
         ['C', 'הכוכבים', [1005], [0, 30, 50]],
       ]),
     }),
-    base(877, 606, 'צוותים - סך מכירות', -10, 20, {
+    base(907, 606, 'צוותים - סך מכירות', -10, 20, {
       teams: lettered([
         ['A', null, [1001, 1003], [38250, 51, 0]],
         ['B', 'הנמרים', [1004, 1006], [36100, 49, 0]],
         ['E', 'החלוצים', [1008], [12900, 17, 0]],
       ]),
     }),
-    base(878, 607, 'צוותים - לקוחות חדשים', -10, 20, {
+    base(908, 607, 'צוותים - לקוחות חדשים', -10, 20, {
       itemType: 3,
       teams: lettered([
         ['D', null, [1007], [41, 41, 0]],
@@ -1328,7 +1328,7 @@ function createChallenges({ at, pic }) {
         ['A', null, [1001, 1003], [33, 33, 0]],
       ]),
     }),
-    base(879, 702, 'סניפים משוקלל', -10, 20, {
+    base(909, 702, 'סניפים משוקלל', -10, 20, {
       itemType: 2,
       sites: [
         { siteID: 12, ...result([0, 130, 81]) },
@@ -1338,7 +1338,7 @@ function createChallenges({ at, pic }) {
       weights,
       memberScores: { 1001: 79, 1003: 71, 1004: 66, 1005: 58, 1006: 83, 1007: 77, 1008: 49 },
     }),
-    base(880, 707, 'סניפים - לקוחות חדשים', -10, 20, {
+    base(910, 707, 'סניפים - לקוחות חדשים', -10, 20, {
       itemType: 3,
       sites: [
         { siteID: 13, ...result([96, 96, 0]) },
@@ -1347,7 +1347,7 @@ function createChallenges({ at, pic }) {
       ],
     }),
     // Followed by a worker of the Tel Aviv site, whose own site does not compete in it.
-    base(881, 700, 'ליגת הכרמל והבירה', -10, 20, {
+    base(911, 700, 'ליגת הכרמל והבירה', -10, 20, {
       target: 90000,
       sites: [
         { siteID: 12, ...result([84000, 120, 93]) },
@@ -1381,6 +1381,80 @@ function createChallenges({ at, pic }) {
         { siteID: 11, ...result([322000, 410, 107]), win: true },
         { siteID: 12, ...result([281000, 366, 94]) },
       ],
+    }),
+
+    // The challenge screen: a running ladder with conditions of every kind, one
+    // whose prize is already chosen, and a ranking that lights the user's place.
+    base(880, 300, 'יעד מכירות - תנאי סף', -10, 20, {
+      target: 20000,
+      personal: { 1001: result([21200, 31, 106], { place: 1 }) },
+      ...ladder({ 100: 'headphones', 105: 'watch', 110: 'voucher' }),
+      conditions: [
+        {
+          productID: 201,
+          productImage: pic('product-espresso'),
+          name: 'מכונת אספרסו ביתית',
+          pass: true,
+          itemType: 1,
+          currency: 91,
+          TotalSales: 7794,
+          TotalProducts: 6,
+          target: 5000,
+          score: 156,
+        },
+        {
+          productID: 202,
+          productImage: pic('product-frother'),
+          name: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 2241,
+          TotalProducts: 9,
+          target: 12,
+          score: 75,
+        },
+        {
+          productID: 204,
+          productImage: pic('product-capsules'),
+          name: 'הדגמת מכונה ללקוח',
+          pass: true,
+          itemType: 3,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 8,
+          target: 5,
+          score: 160,
+        },
+        {
+          productID: null,
+          nameA: 'מכונת אספרסו ביתית',
+          nameB: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 15,
+          target: 70,
+          score: 40,
+        },
+      ],
+    }),
+    base(881, 300, 'יעד מכירות - רבעון קודם', -100, -40, {
+      target: 50000,
+      personal: { 1001: result([52000, 70, 104], { place: 1 }) },
+      ...ladder({ 100: 'voucher', 103: 'headphones', 110: 'vacation' }),
+      chosenPrizes: { 1001: 9001 },
+    }),
+    base(882, 501, 'מרוץ המכונות - פרסי מקומות', -9, 21, {
+      itemType: 2,
+      users: users([
+        [1004, [0, 19, 95]],
+        [1003, [0, 18, 90]],
+        [1001, [0, 17, 85]],
+        [1008, [0, 6, 30]],
+      ]),
+      ...ladder({ 110: 'watch', 115: 'headphones', 120: 'vacation' }),
     }),
 
     // Future: shown veiled until they start.

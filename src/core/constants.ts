@@ -291,6 +291,9 @@ export const Texts = {
   weightUnits: ' יח׳',
   weightTasks: ' משימות',
   weightTasksDone: ' הושלמו',
+  // The challenge screen: the ladder's first-rung box and the conditions card.
+  peltoPass: 'Pelto Pass',
+  conditionsTitle: 'תנאי סף לזכיה',
   // The home screen's message strip and its two quota dialogs.
   newMessage: 'הודעה חדשה',
   allMessages: 'הצג את כל ההודעות...',

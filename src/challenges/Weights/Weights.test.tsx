@@ -113,7 +113,7 @@ describe('the leaderboard', () => {
       openRoute('Weights', { currentAppUserID: 2, newType: 602, members: MEMBERS }),
     )
     await act(async () => store.dispatch({ type: 'TEAM_MEMBERS_REQUEST' }))
-    expect(screen.getByTestId('loading-overlay')).toBeOnTheScreen()
+    expect(screen.getByTestId('loading-modal')).toBeOnTheScreen()
     await setupUser().press(screen.getByRole('button', { name: Texts.back }))
     expect(navigationHistory()).toEqual(['HomeStack: Challenge'])
   })

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react'
-import {
-  ActivityIndicator,
-  Image,
-  type LayoutChangeEvent,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  View,
-} from 'react-native'
+import { Image, type LayoutChangeEvent, ScrollView, StyleSheet, Switch, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { goBack } from '@/core/navigation/navigation'
@@ -17,6 +9,7 @@ import { useAppSelector } from '@/core/store/hooks'
 import { RatioW, width } from '@/core/utilities'
 import { CustomText, Dialog } from '@/ui'
 import { IconButton } from '@/ui/IconButton'
+import { LoadingOverlay } from '@/ui/LoadingModal'
 import { palette } from '@/ui/palette'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
@@ -103,11 +96,7 @@ export function Weights({ route }: HomeScreenProps<'Weights'>) {
           />
         ))}
       </ScrollView>
-      {isFetching ? (
-        <View style={styles.overlay} testID="loading-overlay">
-          <ActivityIndicator size="large" color={palette.white} />
-        </View>
-      ) : null}
+      {isFetching ? <LoadingOverlay /> : null}
       {/* Above the overlay, so the way back stays open while a request runs. */}
       <View style={styles.header}>
         <ScreenHeader
@@ -161,15 +150,5 @@ const styles = StyleSheet.create({
   switchText: { flex: 1, marginHorizontal: 10 * RatioW },
   // Drawn mirrored, so it turns on towards the left, and at 80 % of its size.
   switch: { transform: [{ scaleX: -0.8 }, { scaleY: 0.8 }] },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.35)',
-  },
   header: { position: 'absolute', top: 0, right: 20 * RatioW, width: width - 50 * RatioW },
 })

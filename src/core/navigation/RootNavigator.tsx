@@ -4,7 +4,7 @@ import { createStackNavigator } from '@react-navigation/stack'
 import { StyleSheet } from 'react-native'
 
 import { RatioW } from '@/core/utilities'
-import { Challenge } from '@/challenges/Challenge'
+import { Challenge } from '@/challenges/Challenge/Challenge'
 import { ChallengeList } from '@/challenges/ChallengeList'
 import { Weights } from '@/challenges/Weights/Weights'
 import { AddNewSell } from '@/duty/AddNewSell/AddNewSell'

@@ -266,3 +266,9 @@ export type PushNotifications = {
     onLocalNotification(handler: (notification: { data: unknown }) => void): Unsubscribe
   }
 }
+
+/** The size of a remote picture, in its own pixels. */
+export type PictureSizes = {
+  /** Null when the picture cannot be read. */
+  sizeOf(address: string): Promise<{ width: number; height: number } | null>
+}
