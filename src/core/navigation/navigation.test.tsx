@@ -52,7 +52,9 @@ describe('opening a route by name', () => {
     await step(() => openScreen('HomeStack', 'ChallengeList'))
     await step(() => openRoute('Challenge', { challengeId: 7, ...HOME }))
     const challengeKey = keyOf('Challenge')
-    await step(() => openRoute('Weights', { currentAppUserID: 3, newType: 504, index: 2 }))
+    await step(() =>
+      openRoute('Weights', { currentAppUserID: 3, newType: 504, index: 2, members: [] }),
+    )
     expect(navigationHistory()).toEqual([
       'Loading',
       'MyDrawer: DutyHome',
