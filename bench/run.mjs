@@ -40,9 +40,10 @@ const { values: options } = parseArgs({
   },
 })
 
-const FULL_LISTS = { inbox: 1000, challenges: 100 }
+const FULL_LISTS = { inbox: 1000, sales: 500, challenges: 100 }
 const LISTS = [
   { name: 'inbox', size: 'inbox', label: count => `inbox, ${count} messages more` },
+  { name: 'sales', size: 'sales', label: count => `sales history, ${count} reports more` },
   { name: 'home', size: 'challenges', label: count => `home, ${count} challenges more` },
 ]
 const TENTH = lists => Object.fromEntries(Object.entries(lists).map(([name, n]) => [name, n / 10]))

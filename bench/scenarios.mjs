@@ -41,6 +41,10 @@ export const APP = {
       rows: '[data-testid="screen-MyMessages"] [data-testid="message-card"]',
       open: async page => (await drawerEntry(page, 'ההודעות שלי')).click(),
     },
+    sales: {
+      rows: '[data-testid="screen-MySales"] [data-testid="sell-bar-item"]',
+      open: async page => (await drawerEntry(page, 'הדיווחים שלי')).click(),
+    },
     home: { rows: '[data-testid="screen-DutyHome"] [data-testid="challenge-card"]' },
   },
 }
@@ -60,6 +64,10 @@ export const BASELINE = {
     inbox: {
       rows: '[data-testid="screen-Inbox"] [data-testid="row"]',
       open: page => page.getByRole('button', { name: 'inbox' }).click(),
+    },
+    sales: {
+      rows: '[data-testid="screen-Sales"] [data-testid="row"]',
+      open: page => page.getByRole('button', { name: 'sales' }).click(),
     },
     home: { rows: '[data-testid="screen-Home"] [data-testid="row"]' },
   },

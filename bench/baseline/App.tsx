@@ -30,6 +30,7 @@ type Routes = {
   SignIn: undefined
   Main: undefined
   Inbox: undefined
+  Sales: undefined
   Form: undefined
 }
 const Stack = createStackNavigator<Routes>()
@@ -124,6 +125,30 @@ function Inbox() {
   )
 }
 
+type Sale = { time: string; name: string; price: number; q: number }
+// The reports of each of the day's shifts in turn, one row each.
+const salesOf = (data: unknown) =>
+  ((data as Array<{ Sells: Sale[] }> | null) ?? []).flatMap(block => block.Sells)
+const today = new Date().toISOString().slice(0, 10)
+
+function Sales() {
+  const sales = useRecords(`/api/Shift?date=${today}`, salesOf)
+  return (
+    <View style={styles.screen} testID="screen-Sales">
+      <FlatList
+        data={sales}
+        keyExtractor={(sale, index) => `${sale.time}-${index}`}
+        renderItem={({ item }) => (
+          <View style={styles.row} testID="row">
+            <Text>{item.name}</Text>
+            <Text>{`${item.q} × ${item.price}`}</Text>
+          </View>
+        )}
+      />
+    </View>
+  )
+}
+
 type Challenge = { id: number; title: string; challengeEnd: string }
 const challengesOf = (data: unknown) =>
   ((data as Array<{ Challenge: Challenge }> | null) ?? []).map(entry => entry.Challenge)
@@ -148,6 +173,7 @@ function Home() {
     <View style={styles.screen} testID="screen-Home">
       <View style={styles.buttons}>
         <Button title="inbox" onPress={() => navigation.navigate('Inbox')} />
+        <Button title="sales" onPress={() => navigation.navigate('Sales')} />
         <Button title="form" onPress={() => navigation.navigate('Form')} />
       </View>
       <FlatList
@@ -182,6 +208,7 @@ export function App() {
             <Stack.Screen name="SignIn" component={SignIn} />
             <Stack.Screen name="Main" component={Main} />
             <Stack.Screen name="Inbox" component={Inbox} />
+            <Stack.Screen name="Sales" component={Sales} />
             <Stack.Screen name="Form" component={Form} />
           </Stack.Navigator>
         </NavigationContainer>
