@@ -350,6 +350,25 @@ export const Texts = {
   quantityDown: 'הקטן כמות',
   // The browser build's field in place of the barcode camera.
   typedBarcode: 'הקלד ברקוד',
+  // The personal target cards, the A/B card and the step card.
+  totalColon: 'סה״כ: ',
+  tasksDone: ' משימות הושלמו',
+  validAsOf: 'נכון לתאריך',
+  formulaTitle: 'הסבר נוסחת חישוב',
+  formulaText: 'חישוב היעד באתגר זה  לפי נוסחה של:\v מוצרי מונה לחלק למוצרי מכנה.',
+  weightedTitle: 'הסבר יעד משוכלל',
+  weightedText:
+    'חישוב היעד הינו משוקלל – קרי, לכל יעד הוגדר משקל ספציפי באחוזים ע"י ההנהלה. התוצאה הסופית של היעד מתקבלת על ידי הכפלת הביצוע בפועל במשקל שהוגדר',
+  showWeights: 'הצג את אחוז שווי היעד',
+  unitsShort: ' יח׳',
+  tasksOf: ' משימות / ',
+  doneSuffix: ' הושלמו',
+  cardInfo: 'מידע על היעד',
+  abCalculation: 'חישוב',
+  stepsTitle: 'מדרגות היעדים שלי',
+  stepLabel: 'יעד מדרגה ',
+  myGroup: 'הקבוצה שלי',
+  showGroup: 'הצג קבוצה',
 } as const
 
 const images = {
