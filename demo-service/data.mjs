@@ -878,7 +878,15 @@ function createChallenges({ at, pic }) {
     }),
     base(808, 311, 'יעד שבועי', -7, 7, {
       target: 7000,
-      personal: { 1001: result([4650, 9, 66]) },
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'מקציף חלב חשמלי',
+      productC: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-frother'),
+      productCimg: pic('product-capsules'),
+      salesC: 1240,
+      // A day's bar is green at the user's own target of the day.
+      personal: { 1001: result([4650, 9, 66], { userTarget: 900, salesA: 3100, salesB: 310 }) },
       // Ten days in a row, so they always cross from a Saturday to a Sunday.
       Daily: [800, 950, 400, 1100, 700, 300, 0, 650, 720, 480].map((TotalSales, index) =>
         dailyScore(808, at(index - 9), TotalSales, index),
@@ -1104,10 +1112,8 @@ function createChallenges({ at, pic }) {
       productAimg: pic('product-espresso'),
       productBimg: pic('product-frother'),
       productCimg: pic('product-capsules'),
-      salesA: 2598,
-      salesB: 996,
       salesC: 1056,
-      personal: { 1001: result([4650, 12, 62], { place: 1 }) },
+      personal: { 1001: result([4650, 12, 62], { place: 1, salesA: 2598, salesB: 996 }) },
       // Ten whole hours up to this one: two pages of seven, the second overlapping the first.
       Daily: [320, 610, 450, 900, 580, 600, 250, 700, 380, 520].map((TotalSales, index) => {
         const hour = new Date(at(0, index - 9))
