@@ -29,6 +29,8 @@ export function WeightedTargets({ items }: WeightedTargetsProps) {
           onValueChange={setWeightsShown}
           trackColor={{ false: 'rgb(242,243,245)', true: GOLD }}
           thumbColor="#fff"
+          // @ts-expect-error activeThumbColor exists only in the browser build, whose knob is white by it
+          activeThumbColor="#fff"
           // Mirrored, so it reads from the right like the row, and at 80 %.
           style={styles.switch}
         />
