@@ -1,13 +1,13 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { formatAmount, formatInUnit } from '@/core/challengeCodes'
 import type { ChallengeRecord, ChallengeSale, DailyScore } from '@/core/records/challenge'
 import { checkFloat, RatioW } from '@/core/utilities'
-import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { Dialog } from '@/ui/Dialog'
+import { IconButton } from '@/ui/IconButton'
 
 import { achievedText } from './challengeCardParts'
 import {
@@ -86,14 +86,14 @@ export function ChallengeCardPGMoney(props: ChallengeCardPGMoneyProps) {
         }
       >
         {isChart ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Texts.formulaTitle}
-            onPress={() => setFormulaShown(true)}
-            style={styles.formulaIcon}
-          >
-            <CustomImage image={Images.icInfoWhite} width={25} height={25} />
-          </Pressable>
+          <View style={styles.formulaIcon}>
+            <IconButton
+              image={Images.icInfoWhite}
+              size={25}
+              label={Texts.formulaTitle}
+              onPress={() => setFormulaShown(true)}
+            />
+          </View>
         ) : null}
         <CustomText text={layout.title} size={17} color={TARGET_INK.heading} />
         {layout.target === 'large' ? (
@@ -167,14 +167,14 @@ function DailyBlock({
         style={styles.half}
       />
       <View style={styles.dailyTarget}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={Strings.daily_target_title}
-          onPress={onInfo}
-          style={styles.dailyInfo}
-        >
-          <CustomImage image={Images.icInfoBlue} width={20} height={20} />
-        </Pressable>
+        <View style={styles.dailyInfo}>
+          <IconButton
+            image={Images.icInfoBlue}
+            size={20}
+            label={Strings.daily_target_title}
+            onPress={onInfo}
+          />
+        </View>
         <CustomText text={target} size={45} color={TARGET_INK.figure} />
       </View>
       {/* The day's sales only show; the pill takes no press. */}

@@ -1,10 +1,11 @@
-import { FlatList, Pressable, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 
 import { Images, Texts } from '@/core/constants'
 import type { ChallengeRecord, ProductScore, WeightItem } from '@/core/records/challenge'
 import { checkFloat, RatioW } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
+import { IconButton } from '@/ui/IconButton'
 
 import {
   entryAmount,
@@ -75,14 +76,14 @@ export function ChallengeCardPGProduct(props: ChallengeCardPGProductProps) {
         )
       }
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={Texts.cardInfo}
-        onPress={() => props.setVisibleChallengeCardDlg?.(true)}
-        style={styles.info}
-      >
-        <CustomImage image={Images.icInfoGreen} width={20} height={20} />
-      </Pressable>
+      <View style={styles.info}>
+        <IconButton
+          image={Images.icInfoGreen}
+          size={20}
+          label={Texts.cardInfo}
+          onPress={() => props.setVisibleChallengeCardDlg?.(true)}
+        />
+      </View>
       <CustomText text={layout.title} size={17} color={TARGET_INK.heading} />
       <View style={styles.bar}>
         <ProgressBar percentage={checkFloat(score)} />

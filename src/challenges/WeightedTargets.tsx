@@ -1,12 +1,12 @@
 import { useState } from 'react'
-import { Pressable, StyleSheet, Switch, View } from 'react-native'
+import { StyleSheet, Switch, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import type { WeightItem } from '@/core/records/challenge'
 import { checkFloat, RatioW, width } from '@/core/utilities'
-import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 import { Dialog } from '@/ui/Dialog'
+import { IconButton } from '@/ui/IconButton'
 
 import { weightFigures, weightShare } from './productCard'
 
@@ -35,13 +35,12 @@ export function WeightedTargets({ items }: WeightedTargetsProps) {
           style={styles.switch}
         />
         <View style={styles.switchLabel}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={Texts.weightedTitle}
+          <IconButton
+            image={Images.icInfoBlue}
+            size={25}
+            label={Texts.weightedTitle}
             onPress={() => setExplained(true)}
-          >
-            <CustomImage image={Images.icInfoBlue} width={25} height={25} />
-          </Pressable>
+          />
           <CustomText text={Texts.showWeights} size={15} color={INK} style={styles.switchText} />
         </View>
       </View>
