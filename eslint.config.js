@@ -24,9 +24,12 @@ const devicePaths = {
 }
 
 const uiDevicePaths = {
-  group: ['expo-*', '!expo-linear-gradient', '!expo-image', '!expo-blur'],
+  group: ['expo-*', '!expo-linear-gradient', '!expo-image'],
   message: devicePaths.message,
 }
+
+// The blur overlay is the one file that may draw a blur.
+const BLUR_OVERLAY = 'src/ui/BlurOverlay.tsx'
 
 // The library index names the members that live beside their feature area;
 // the lint rules read them from it, so a member added there is guarded here.
@@ -160,6 +163,23 @@ module.exports = defineConfig([
         {
           patterns: [
             uiDevicePaths,
+            {
+              group: FEATURES.map(f => `@/${f}/*`),
+              message: 'The component library knows no feature area.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: [BLUR_OVERLAY],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { ...uiDevicePaths, group: [...uiDevicePaths.group, '!expo-blur'] },
             {
               group: FEATURES.map(f => `@/${f}/*`),
               message: 'The component library knows no feature area.',

@@ -133,7 +133,7 @@ describe('the access token', () => {
 
   test.each([
     ['/Values?Type=avatar', 6],
-    ['/Values?Type=avatarSite', 4],
+    ['/Values?Type=avatarSite', 5],
     ['/Message/507', 10],
     ['/Message?stat=501', 10],
   ])('GET %s needs no credentials', async (path, length) => {

@@ -3,7 +3,6 @@
 import { ok, refuse } from './envelope.mjs'
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
-const NEW_SITE_AVATAR = 150
 const KEEP_PICTURE = 100
 
 /** The same numbers for the same report every time: a small seeded generator. */
@@ -165,7 +164,7 @@ export function managementHandlers(world) {
       siteID: Math.max(...data.sites.map(s => s.siteID)) + 1,
       companyID: companyId,
       ...fields,
-      image: avatar && avatar.id !== NEW_SITE_AVATAR ? avatar.image : '/demo-files/site-new.png',
+      image: avatar?.image ?? '/demo-files/site-new.png',
     }
     data.sites.push(created)
     const number = world.membership(user, world.managedSiteIds(user, 'orgModel')[0]).userNumber

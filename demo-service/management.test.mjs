@@ -87,7 +87,7 @@ describe('the organisation tree and its forms', () => {
     const { call } = await signedIn(createDemoApp())
     const tree = (await call('/OrgTree', { siteID: 11 })).Data
     expect(tree).toMatchObject({ users: 6, sites: 1 })
-    expect(tree.NotInstallUsers.map(u => u.name)).toEqual(['ליאת שמעוני'])
+    expect(tree.NotInstallUsers.map(u => u.name)).toEqual(['Liat Shimoni'])
     expect(tree.UnassignedUsers.map(u => u.id)).toEqual([1002])
     expect(tree.AssignedUsers.map(u => u.id)).toEqual([1003, 1004, 1005, 1008])
     const carmel = (await call('/OrgTree', { siteID: 12 })).Data
@@ -117,7 +117,10 @@ describe('the organisation tree and its forms', () => {
       dashboardModel: true,
     })
     expect(sites.at(-1).image).toMatch(/site-avatar-2\.png$/)
-    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(3)
+    // A site saved with the new-site avatar gets its picture.
+    await call('/UpdateSite', siteForm({ Name: 'סניף העמק', ClientID: 'AFL-1', AvatarID: 150 }))
+    expect((await call('/init')).Data.Sites.at(-1).image).toMatch(/site-new\.png$/)
+    expect((await call('/OrgTree', { siteID: 0 })).Data.sites).toBe(4)
 
     const edited = await call(
       '/UpdateSite',

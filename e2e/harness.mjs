@@ -166,3 +166,22 @@ export async function openDialog(page, text) {
   await settled(page, box)
   return box
 }
+
+/** Signs the page in as the demo's user `userId` by a stored token, and waits for home. */
+export async function signInAs(app, userId) {
+  app.demo.sessions.set('demo-token', userId)
+  await app.page.evaluate(() =>
+    window.localStorage.setItem('pelto.credential.@token', 'demo-token'),
+  )
+  await app.page.reload()
+  await app.page.getByTestId('screen-DutyHome').waitFor({ timeout: 10_000 })
+}
+
+/** Opens a list sheet by the button `opener` and waits for it to stand still. */
+export async function openSheet(page, opener) {
+  await page.getByRole('button', { name: opener, exact: true }).click()
+  const sheet = page.getByTestId('picker-sheet')
+  await sheet.waitFor()
+  await settled(page, sheet)
+  return sheet
+}

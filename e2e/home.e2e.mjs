@@ -90,7 +90,7 @@ test('a manager starts a shift at the second site, sees the clock run, and ends 
 test('the management tabs show their panels, and the tab stays over the sales history', async () => {
   const page = await startSignedIn(MANAGER)
   await tab(page, 'עץ ארגוני').click()
-  await page.getByTestId('pending-OrganizeTree').waitFor()
+  await page.getByTestId('organize-tree').waitFor()
   assert.equal(await button(page, 'דיווח מכירה / משימה').count(), 0)
   await shot('tab-organize-tree')
 

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
 import {
   Animated,
   type ColorValue,
@@ -33,6 +33,8 @@ export type SheetModalProps = CommonProps & {
   onDimPress?: () => void
   dimColor?: ColorValue
   slideMs?: number
+  /** Once the sheet has slid out of the window. */
+  onHidden?: () => void
 }
 
 /**
@@ -96,9 +98,11 @@ export function SheetModal({
   onRequestClose,
   dimColor = 'rgba(72,72,72,0.7)',
   slideMs = SHEET_MS,
+  onHidden,
   children,
 }: SheetModalProps) {
   const { progress, shown } = useModalProgress(isVisible, slideMs, slideMs)
+  useOnHidden(shown, onHidden)
   const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [height, 0] })
 
   return (
@@ -122,6 +126,19 @@ export function SheetModal({
 }
 
 function noop() {}
+
+/** Calls `onHidden` each time `shown` turns false; the latest one given, without a new effect. */
+function useOnHidden(shown: boolean, onHidden: (() => void) | undefined) {
+  const latest = useRef(onHidden)
+  const wasShown = useRef(shown)
+  useEffect(() => {
+    latest.current = onHidden
+  })
+  useEffect(() => {
+    if (wasShown.current && !shown) latest.current?.()
+    wasShown.current = shown
+  }, [shown])
+}
 
 /**
  * Where a centred dialog's box goes: its top lies (window height − h) / 2 below

@@ -23,6 +23,8 @@ export type ProfileTextInputProps = {
   isPhone?: boolean
   /** Plain points. */
   width?: number
+  /** Plain points kept free at the right for a control the screen draws over the field. */
+  rightInset?: number
   /** The field's name for screen readers; defaults to the placeholder. */
   accessibilityLabel?: string
 }
@@ -42,11 +44,12 @@ export function ProfileTextInput({
   isError = false,
   isPhone,
   width = windowWidth - 90 * RatioW,
+  rightInset,
   accessibilityLabel = placeholder,
 }: ProfileTextInputProps) {
   const field = useProfileInput({ handler, keyboardType, editable, isError })
   // Plain points for the flag and the phone prefix.
-  const textRight = value === COUNTRY_WITH_FLAG ? 50 : isPhone ? 100 : 15 * RatioW
+  const textRight = rightInset ?? (value === COUNTRY_WITH_FLAG ? 50 : isPhone ? 100 : 15 * RatioW)
 
   return (
     <Pressable

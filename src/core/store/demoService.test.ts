@@ -28,7 +28,7 @@ describe('against the demo service', () => {
     const { onboarding } = store.getState()
     expect(onboarding.userData?.vwUserDetail?.firstName).toBe('דנה')
     expect(onboarding.avatars).toHaveLength(6)
-    expect(onboarding.avatarsSite).toHaveLength(4)
+    expect(onboarding.avatarsSite).toHaveLength(5)
     expect(onboarding.error).toBeNull()
   })
 

@@ -330,7 +330,7 @@ describe('the tabs', () => {
   const tab = (label: string) => screen.getByRole('tab', { name: label })
 
   test.each([
-    [Strings.organizeTree, 'pending-OrganizeTree'],
+    [Strings.organizeTree, 'organize-tree'],
     [Strings.Admin_Update, 'management-panel'],
   ])('%s shows its panel in place of the home view', async (label, panel) => {
     serveHome()
@@ -370,7 +370,7 @@ describe('the tabs', () => {
     await act(async () => openScreen('HomeStack', 'MySales'))
     await act(async () => returnHome({ duty: true }))
     expect(navigationHistory()).toEqual(['MyDrawer: DutyHome'])
-    expect(screen.getByTestId('pending-OrganizeTree')).toBeOnTheScreen()
+    expect(screen.getByTestId('organize-tree')).toBeOnTheScreen()
     expect(
       screen.getByRole('tab', { name: Strings.organizeTree, selected: true }),
     ).toBeOnTheScreen()

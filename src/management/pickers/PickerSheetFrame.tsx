@@ -18,7 +18,11 @@ export type PickerSheetFrameProps = {
   onClose: () => void
   searchText: string
   onSearchChange: (text: string) => void
-  searchPlaceholder: string
+  searchPlaceholder?: string
+  /** The search box's name for screen readers, where it shows no placeholder. */
+  searchLabel?: string
+  /** Once the sheet has slid out of the window. */
+  onHidden?: () => void
   /** What lies under the search box, usually a `PickerRows` list. */
   children: ReactNode
 }
@@ -35,11 +39,18 @@ export function PickerSheetFrame({
   searchText,
   onSearchChange,
   searchPlaceholder,
+  searchLabel = searchPlaceholder ?? title,
+  onHidden,
   children,
 }: PickerSheetFrameProps) {
   const [isFocused, setFocused] = useState(false)
   return (
-    <SheetModal isVisible={isVisible} onRequestClose={onClose} dimColor="transparent">
+    <SheetModal
+      isVisible={isVisible}
+      onRequestClose={onClose}
+      onHidden={onHidden}
+      dimColor="transparent"
+    >
       <View style={styles.window}>
         <View style={styles.sheet} testID="picker-sheet">
           <View style={styles.header}>
@@ -57,7 +68,7 @@ export function PickerSheetFrame({
             <BareTextInput
               value={searchText}
               handler={onSearchChange}
-              accessibilityLabel={searchPlaceholder}
+              accessibilityLabel={searchLabel}
               placeholder={searchPlaceholder}
               placeholderTextColor="rgba(64,64,64,0.6)"
               onFocus={() => setFocused(true)}

@@ -1,5 +1,6 @@
 // The search of the site and worker pickers, which runs on the device.
 import type { OrgTreeReport, OrgTreeUser } from '@/core/records/management'
+import type { UserSite } from '@/core/records/user'
 
 /** The entries a picker lists: present ones with a name, in their order. */
 export function namedEntries<T>(
@@ -33,4 +34,11 @@ export function treeWorkers(tree: OrgTreeReport | null | undefined): OrgTreeUser
     return Array.isArray(entries) ? (entries as OrgTreeUser[]) : []
   }
   return [...list('NotInstallUsers'), ...list('UnassignedUsers'), ...list('AssignedUsers')]
+}
+
+/** The sites whose organisation the user manages, which the tree and the worker form offer. */
+export function managedSites(sites: ReadonlyArray<UserSite | null> | null | undefined): UserSite[] {
+  return Array.isArray(sites)
+    ? sites.filter((site): site is UserSite => site?.orgModel === true)
+    : []
 }
