@@ -286,6 +286,9 @@ export const Texts = {
   countdownBefore: 'שימו לב, ניתן לשלוח הודעה אחת בכל',
   countdownMinutes: 'דקות ועד',
   perDay: 'הודעות ביום.',
+  // The inbox's floating compose button, named by what a tap on its face does.
+  composeWait: 'זמן ההמתנה להודעה הבאה',
+  composeDailyLimit: 'מכסת ההודעות היומית',
   pictureSheetAddTitle: 'הוספת תמונה',
   pictureSheetProfileTitle: 'תמונת פרופיל',
   pictureSheetCamera: 'צלם תמונה',

@@ -122,6 +122,9 @@ describe('opening a screen of another navigator', () => {
 })
 
 describe('going home from the home stack', () => {
+  // The inbox asks for the message feed when it shows.
+  beforeEach(() => server.use(http.post(url('GET_MESSAGE_GUIDE'), () => envelope(null))))
+
   // Each way home must show the same home screen, not a second one.
   test.each([
     ['the bare name DutyHome', () => openRoute('DutyHome', MANAGER), MANAGER],
