@@ -1305,6 +1305,80 @@ function createChallenges({ at, pic }) {
       ],
     }),
 
+    // The challenge screen: a running ladder with conditions of every kind, one
+    // whose prize is already chosen, and a ranking that lights the user's place.
+    base(880, 300, 'יעד מכירות - תנאי סף', -10, 20, {
+      target: 20000,
+      personal: { 1001: result([21200, 31, 106], { place: 1 }) },
+      ...ladder({ 100: 'headphones', 105: 'watch', 110: 'voucher' }),
+      conditions: [
+        {
+          productID: 201,
+          productImage: pic('product-espresso'),
+          name: 'מכונת אספרסו ביתית',
+          pass: true,
+          itemType: 1,
+          currency: 91,
+          TotalSales: 7794,
+          TotalProducts: 6,
+          target: 5000,
+          score: 156,
+        },
+        {
+          productID: 202,
+          productImage: pic('product-frother'),
+          name: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 2241,
+          TotalProducts: 9,
+          target: 12,
+          score: 75,
+        },
+        {
+          productID: 204,
+          productImage: pic('product-capsules'),
+          name: 'הדגמת מכונה ללקוח',
+          pass: true,
+          itemType: 3,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 8,
+          target: 5,
+          score: 160,
+        },
+        {
+          productID: null,
+          nameA: 'מכונת אספרסו ביתית',
+          nameB: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 15,
+          target: 70,
+          score: 40,
+        },
+      ],
+    }),
+    base(881, 300, 'יעד מכירות - רבעון קודם', -100, -40, {
+      target: 50000,
+      personal: { 1001: result([52000, 70, 104], { place: 1 }) },
+      ...ladder({ 100: 'voucher', 103: 'headphones', 110: 'vacation' }),
+      chosenPrizes: { 1001: 9001 },
+    }),
+    base(882, 501, 'מרוץ המכונות - פרסי מקומות', -9, 21, {
+      itemType: 2,
+      users: users([
+        [1004, [0, 19, 95]],
+        [1003, [0, 18, 90]],
+        [1001, [0, 17, 85]],
+        [1008, [0, 6, 30]],
+      ]),
+      ...ladder({ 110: 'watch', 115: 'headphones', 120: 'vacation' }),
+    }),
+
     // Future: shown veiled until they start.
     base(840, 300, 'יעד מכירות - החודש הבא', 10, 40, {
       target: 22000,

@@ -136,6 +136,8 @@ describe('going home from the home stack', () => {
     const drawerKey = keyOf('MyDrawer')
     const homeKey = keyOf('DutyHome')
     await step(() => openScreen('HomeStack', 'MyMessages', HOME))
+    // The template chooser asks for the compose options when it opens.
+    server.use(http.post(url('BURSTING_MESSAGES_1'), () => envelope(null)))
     await step(() => openRoute('NewMessage'))
     await step(() => openRoute('NewMessageEdit', { messageKind: '2', sendTo: [] }))
 

@@ -199,6 +199,28 @@ describe('addresses and bodies', () => {
   })
 
   test.each([
+    ['an accepted answer', 'Success', ['accepted']],
+    ['a refusal', 'Unknown Challenge', ['refused']],
+  ])('a challenge tells its caller of %s and still stores it', async (_case, Message, heard) => {
+    answerAll(() => envelope(null, Message, 0))
+    const outcomes: CallOutcome[] = []
+    const { store } = createRecordingStore()
+    const details = await store.dispatch(H.challengeInfo(7, 3, outcome => outcomes.push(outcome)))
+    expect([details, outcomes]).toEqual([null, heard])
+    expect(store.getState().homestack).toMatchObject({ isFetching: false, challengeInfo: null })
+  })
+
+  test('an unreadable challenge is a failure, heard by no outcome', async () => {
+    answerAll(() => envelope('not a record'))
+    const outcomes: CallOutcome[] = []
+    const settled = createRecordingStore().store.dispatch(
+      H.challengeInfo(7, undefined, outcome => outcomes.push(outcome)),
+    )
+    await expect(settled).rejects.toMatchObject({ kind: 'bad-shape' })
+    expect(outcomes).toEqual([])
+  })
+
+  test.each([
     ['a template, kind "1", sends no pictures', '1', 'file:///2', []],
     ['kind "2" sends both pictures', '2', 'file:///2', ['pic1.jpg', 'pic2.jpg']],
     ['kind "2" without a second address sends one', '2', '', ['pic1.jpg']],
