@@ -219,13 +219,13 @@ describe('the body', () => {
   })
 
   test.each([
-    [302, 'ChallengeCardPGProduct'],
-    [501, 'ChallengeCardPMMoney'],
-    [704, 'ChallengeSteps'],
-  ])('%p shows %s', async (newType, card) => {
+    [302, 'ChallengeCardPGProduct', 'product-card'],
+    [501, 'ChallengeCardPMMoney', 'pending-ChallengeCardPMMoney'],
+    [704, 'ChallengeSteps', 'steps-card'],
+  ])('%p shows %s', async (newType, _card, testId) => {
     serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType })) })
     await openChallenge()
-    expect(await screen.findByTestId(`pending-${card}`)).toBeOnTheScreen()
+    expect(await screen.findByTestId(testId)).toBeOnTheScreen()
   })
 
   test.each([
