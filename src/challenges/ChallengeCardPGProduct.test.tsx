@@ -151,13 +151,13 @@ describe('the weighted sub-targets of 304', () => {
 
   test('the weights row explains the weighted target in a dialog', async () => {
     const { user, setVisibleChallengeCardDlg } = await renderCard({ newType: 304 })
-    await user.press(screen.getByRole('button', { name: Texts.weightedTitle }))
-    expect(screen.getByText(Texts.weightedText)).toBeOnTheScreen()
+    await user.press(screen.getByRole('button', { name: Texts.weightsInfoTitle }))
+    expect(screen.getByText(Texts.weightsInfoText)).toBeOnTheScreen()
     expect(setVisibleChallengeCardDlg).not.toHaveBeenCalled()
     await user.press(screen.getByRole('button', { name: Strings.A18_approval }))
     await act(async () => {
       jest.advanceTimersByTime(1000)
     })
-    expect(screen.queryByText(Texts.weightedText)).not.toBeOnTheScreen()
+    expect(screen.queryByText(Texts.weightsInfoText)).not.toBeOnTheScreen()
   })
 })

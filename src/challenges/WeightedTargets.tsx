@@ -38,7 +38,7 @@ export function WeightedTargets({ items }: WeightedTargetsProps) {
           <IconButton
             image={Images.icInfoBlue}
             size={25}
-            label={Texts.weightedTitle}
+            label={Texts.weightsInfoTitle}
             onPress={() => setExplained(true)}
           />
           <CustomText text={Texts.showWeights} size={15} color={INK} style={styles.switchText} />
@@ -57,8 +57,8 @@ export function WeightedTargets({ items }: WeightedTargetsProps) {
         isVisible={isExplained}
         closeModal={() => setExplained(false)}
         image={Images.imgDialogCoverPositive}
-        title={Texts.weightedTitle}
-        text={Texts.weightedText}
+        title={Texts.weightsInfoTitle}
+        text={Texts.weightsInfoText}
         firstButtonText={Strings.A18_approval}
         firstButtonHandler={() => setExplained(false)}
         isOneButton

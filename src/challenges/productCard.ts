@@ -85,9 +85,9 @@ export function weightFigures(item: WeightItem): string {
     return `${sign} ${formatAmount(item.p)} / ${sign} ${formatAmount(item.target)}`
   }
   if (unit === 'units') {
-    return `${formatAmount(item.target)}${Texts.unitsShort} / ${formatAmount(item.q)}${Texts.unitsShort}`
+    return `${formatAmount(item.target)}${Texts.weightUnits} / ${formatAmount(item.q)}${Texts.weightUnits}`
   }
-  return `${formatAmount(item.target)}${Texts.tasksOf}${formatAmount(item.q)}${Texts.doneSuffix}`
+  return `${formatAmount(item.target)}${Texts.tasksOf}${formatAmount(item.q)}${Texts.weightTasksDone}`
 }
 
 /**

@@ -90,7 +90,13 @@ describe('opening', () => {
     const seen = serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType: 504 })) })
     await openChallenge()
     await screen.findByText(RECORD_TITLE)
-    await act(async () => openScreen('HomeStack', 'Weights', { currentAppUserID: 1, newType: 504 }))
+    await act(async () =>
+      openScreen('HomeStack', 'Weights', {
+        currentAppUserID: 1,
+        newType: 504,
+        members: [],
+      }),
+    )
     await act(async () => goBack())
 
     expect(screen.getByText(RECORD_TITLE)).toBeOnTheScreen()
@@ -219,13 +225,14 @@ describe('the body', () => {
   })
 
   test.each([
+    // Built cards, each found by a part of its own.
     [302, 'ChallengeCardPGProduct', 'product-card'],
-    [501, 'ChallengeCardPMMoney', 'pending-ChallengeCardPMMoney'],
+    [501, 'ChallengeCardPMMoney', 'place-table'],
     [704, 'ChallengeSteps', 'steps-card'],
-  ])('%p shows %s', async (newType, _card, testId) => {
+  ])('%p shows %s', async (newType, _card, testID) => {
     serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType })) })
     await openChallenge()
-    expect(await screen.findByTestId(testId)).toBeOnTheScreen()
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
   })
 
   test.each([
