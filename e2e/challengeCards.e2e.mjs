@@ -167,3 +167,48 @@ test('the step card labels its steps, greens those reached and shows the total i
   assert.equal(app.demo.received.filter(call => /[?&](team|site)=/.test(call.path)).length, 0)
   assert.deepEqual(app.errors, [])
 })
+
+test('604 shows its team in a strip under the step card and opens the own team in a dialog', async () => {
+  const page = await openHome()
+  const asked = page.waitForRequest('**/api/Challenges?challegeID=819&team=A')
+  await openChallenge(page, 'מדרגות צוות')
+  await asked
+  const strip = page.getByTestId('my-group-strip')
+  await strip.getByText('הקבוצה שלי', { exact: true }).waitFor()
+  // Dana and Michal, team A's two members.
+  await strip.getByTestId('my-group-member').nth(1).waitFor()
+  assert.equal(await strip.getByTestId('my-group-member').count(), 2)
+  await shot(page, '604-strip', strip)
+
+  await button(strip, 'הצג קבוצה').click()
+  const dialog = page.getByTestId('member-dialog')
+  await dialog.getByText('(הקבוצה שלי)', { exact: true }).waitFor()
+  await dialog.getByText('A', { exact: true }).waitFor()
+  for (const name of ['דנה', 'מיכל']) await dialog.getByText(name, { exact: true }).waitFor()
+  await shot(page, '604-dialog', dialog)
+  await button(dialog, 'אישור').click()
+  await dialog.waitFor({ state: 'detached' })
+  assert.equal(
+    app.demo.received.filter(call => call.path === '/api/Challenges?challegeID=819&team=A').length,
+    1,
+  )
+
+  // A failed load leaves the strip empty, and its link reports the failure.
+  await backHome(page)
+  await page.route('**/api/Challenges?challegeID=819&team=A', route =>
+    route.fulfill({ status: 500, body: 'down' }),
+  )
+  const failed = page.waitForResponse('**/api/Challenges?challegeID=819&team=A')
+  await openChallenge(page, 'מדרגות צוות')
+  await failed
+  await button(strip, 'הצג קבוצה').click()
+  const error = await openDialog(
+    page,
+    'אוי משהו השתבש, אנחנו מטפלים בזה. אנא נסה שוב במועד מאוחר יותר',
+  )
+  assert.equal(await strip.getByTestId('my-group-member').count(), 0)
+  assert.equal(await page.getByTestId('member-dialog').count(), 0)
+  await button(error, 'אישור').click()
+  await error.waitFor({ state: 'detached' })
+  assert.deepEqual(app.errors, [])
+})

@@ -9,11 +9,13 @@ import { RatioW, width } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 
+import { MyGroupStrip } from './MyGroupStrip'
 import {
   bowlOf,
   coverHeight,
   isLiquidShown,
   labelBottom,
+  ownGroupOf,
   type StepEntry,
   stepPlanOf,
   stepsTotal,
@@ -60,6 +62,8 @@ export function ChallengeSteps(props: ChallengeStepsProps) {
   const { step, itemType, currency } = props
   // The steps are worked out once, when the card is first shown.
   const [plan] = useState(() => stepPlanOf(props))
+  // Whose members the strip asks for, also settled once.
+  const [own] = useState(() => ownGroupOf(props, props.users))
   const total = stepsTotal(props)
   const unit = { itemType, currency }
   const cover = coverHeight(plan, step, total)
@@ -136,6 +140,7 @@ export function ChallengeSteps(props: ChallengeStepsProps) {
         </View>
       </LinearGradient>
       <CustomImage image={Images.icTarget} width={76} height={70} style={styles.icon} />
+      {own === null ? null : <MyGroupStrip challengeId={props.id} own={own} />}
     </View>
   )
 }

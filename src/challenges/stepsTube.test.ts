@@ -3,7 +3,7 @@ import {
   coverHeight,
   isLiquidShown,
   labelBottom,
-  memberRequestOf,
+  ownGroupOf,
   stepPlanOf,
   stepsTotal,
   stepsTotalLabel,
@@ -89,30 +89,43 @@ describe('whose members the strip asks for', () => {
     { siteID: 11, name: 'סניף דיזנגוף' },
   ]
   test.each([
-    ['604 with a team', { newType: 604, team: 'A' }, null, { kind: 'team', team: 'A' }],
-    ['604 without one', { newType: 604, team: null }, null, null],
+    [
+      '604 with a team',
+      { newType: 604, team: 'A' },
+      null,
+      { kind: 'team', title: 'A', group: { kind: 'team', team: 'A' } },
+    ],
+    [
+      '604 without one',
+      { newType: 604, team: null },
+      null,
+      { kind: 'team', title: '', group: null },
+    ],
     [
       '704 by its own site',
       { newType: 704, siteID: 11 },
       sites,
-      { kind: 'site', site: 11, siteName: 'סניף דיזנגוף' },
+      { kind: 'site', title: 'סניף דיזנגוף', group: { kind: 'site', siteId: 11 } },
     ],
     [
       '704 with site 0 takes the first standing',
       { newType: 704, siteID: 0 },
       sites,
-      { kind: 'site', site: 12, siteName: 'סניף רמת אביב' },
+      { kind: 'site', title: 'סניף רמת אביב', group: { kind: 'site', siteId: 12 } },
     ],
     [
       '704 with a site no standing names',
       { newType: 704, siteID: 15 },
       sites,
-      { kind: 'site', site: 15, siteName: '' },
+      { kind: 'site', title: '', group: { kind: 'site', siteId: 15 } },
     ],
-    ['704 with no site known', { newType: 704, siteID: 0 }, [], null],
-    ['704 without standings', { newType: 704 }, null, null],
+    [
+      '704 with no site known',
+      { newType: 704, siteID: 0 },
+      [],
+      { kind: 'site', title: '', group: null },
+    ],
+    ['704 without standings', { newType: 704 }, null, { kind: 'site', title: '', group: null }],
     ['305', { newType: 305, team: 'A', siteID: 11 }, sites, null],
-  ])('%s', (_case, record, users, request) =>
-    expect(memberRequestOf(record, users)).toEqual(request),
-  )
+  ])('%s', (_case, record, users, strip) => expect(ownGroupOf(record, users)).toEqual(strip))
 })

@@ -4,6 +4,8 @@ import { Strings, Texts } from '@/core/constants'
 import type { ChallengeRecord, SiteStanding } from '@/core/records/challenge'
 import { checkFloat } from '@/core/utilities'
 
+import type { MemberGroup } from './useMemberRequests'
+
 export type StepEntry = { step: number; target: number }
 
 /** The steps a challenge sets, worked out once when its card is first shown. */
@@ -132,24 +134,29 @@ export function bowlOf(plan: StepPlan, total: number): { isFilled: boolean; cove
   return { isFilled: true, cover: ((plan.lowest - total) / plan.lowest) * 220 }
 }
 
-/** What the strip of a team or site challenge asks for when its card is first shown. */
-export type MemberRequest =
-  { kind: 'team'; team: string } | { kind: 'site'; site: number; siteName: string } | null
+/**
+ * The strip of a team or site challenge: whose members it asks for when the
+ * card first shows (null when no team or site is known) and its dialog's title.
+ */
+export type OwnGroup = { kind: 'team' | 'site'; title: string; group: MemberGroup | null }
 
-export function memberRequestOf(
+export function ownGroupOf(
   record: Pick<Partial<ChallengeRecord>, 'newType' | 'team' | 'siteID'>,
   users: ReadonlyArray<Partial<SiteStanding>> | null | undefined,
-): MemberRequest {
+): OwnGroup | null {
   if (record.newType === 604) {
-    return typeof record.team === 'string' && record.team !== ''
-      ? { kind: 'team', team: record.team }
-      : null
+    const team = typeof record.team === 'string' ? record.team : ''
+    return { kind: 'team', title: team, group: team === '' ? null : { kind: 'team', team } }
   }
   if (record.newType !== 704) return null
   const sites = Array.isArray(users) ? users : []
   const own = typeof record.siteID === 'number' ? record.siteID : 0
-  const site = own !== 0 ? own : sites[0]?.siteID
-  if (typeof site !== 'number' || site === 0) return null
-  const name = sites.find(entry => entry.siteID === site)?.name
-  return { kind: 'site', site, siteName: typeof name === 'string' ? name : '' }
+  const siteId = own !== 0 ? own : sites[0]?.siteID
+  if (typeof siteId !== 'number' || siteId === 0) return { kind: 'site', title: '', group: null }
+  const name = sites.find(entry => entry.siteID === siteId)?.name
+  return {
+    kind: 'site',
+    title: typeof name === 'string' ? name : '',
+    group: { kind: 'site', siteId },
+  }
 }
