@@ -1012,7 +1012,8 @@ function createChallenges({ at, pic }) {
       productAimg: pic('product-espresso'),
       productBimg: pic('product-frother'),
       personal: {
-        1001: result([0, 70, 60], { salesA: 42, salesB: 28, userTarget: 60 }),
+        // Above the user's own target and below the challenge's.
+        1001: result([0, 70, 58], { salesA: 42, salesB: 28, userTarget: 55 }),
         1005: result([0, 60, 60], { salesA: 36, salesB: 24, userTarget: 60 }),
       },
     }),
@@ -1042,23 +1043,18 @@ function createChallenges({ at, pic }) {
     }),
     base(808, 311, 'יעד שבועי', -7, 7, {
       target: 7000,
-      personal: { 1001: result([4650, 9, 66]) },
-      Daily: ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'].map(
-        (day, index) => ({
-          id: index + 1,
-          companyID: 1,
-          challengeID: 808,
-          date: at(index - 7),
-          day,
-          team: null,
-          siteID: 11,
-          userID: 1001,
-          nameA: 'מכונות',
-          nameB: 'אביזרים',
-          nameC: null,
-          score: [80, 95, 40, 110, 70, 30, 0][index],
-          TotalSales: [800, 950, 400, 1100, 700, 300, 0][index],
-        }),
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'מקציף חלב חשמלי',
+      productC: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-frother'),
+      productCimg: pic('product-capsules'),
+      salesC: 1240,
+      // A day's bar is green at the user's own target of the day.
+      personal: { 1001: result([4650, 9, 66], { userTarget: 900, salesA: 3100, salesB: 310 }) },
+      // Ten days in a row, so they always cross from a Saturday to a Sunday.
+      Daily: [800, 950, 400, 1100, 700, 300, 0, 650, 720, 480].map((TotalSales, index) =>
+        dailyScore(808, at(index - 9), TotalSales, index),
       ),
     }),
     base(809, 401, 'יעד מנהל - סוף שנה', -15, 15, {
@@ -1266,6 +1262,49 @@ function createChallenges({ at, pic }) {
       ],
     }),
 
+    // The personal target cards' remaining kinds.
+    base(870, 302, 'יעד מוצרים - מבצע הקיץ', -6, 24, {
+      itemType: 2,
+      target: 50,
+      personal: { 1001: result([5400, 36, 72], { place: 1 }) },
+      Products: [{ ...products[0], q: 10 }, products[1], products[2]],
+    }),
+    base(871, 312, 'יעד שעתי - יום המבצע', -1, 1, {
+      target: 600,
+      productA: 'מכונת אספרסו ביתית',
+      productB: 'מקציף חלב חשמלי',
+      productC: 'קפסולות קפה - 50 יחידות',
+      productAimg: pic('product-espresso'),
+      productBimg: pic('product-frother'),
+      productCimg: pic('product-capsules'),
+      salesC: 1056,
+      personal: { 1001: result([4650, 12, 62], { place: 1, salesA: 2598, salesB: 996 }) },
+      // Ten whole hours up to this one: two pages of seven, the second overlapping the first.
+      Daily: [320, 610, 450, 900, 580, 600, 250, 700, 380, 520].map((TotalSales, index) => {
+        const hour = new Date(at(0, index - 9))
+        hour.setUTCMinutes(0, 0, 0)
+        return dailyScore(871, hour.toISOString(), TotalSales, index)
+      }),
+    }),
+    base(872, 400, 'יעד מנהל - הרבעון', -20, 70, {
+      target: 30000,
+      personal: { 1001: result([18750, 25, 62.5], { place: 1 }) },
+    }),
+    base(873, 402, 'יעד מנהל - מוצרי הקפה', -8, 22, {
+      target: 20000,
+      personal: { 1001: result([12500, 30, 62.5], { place: 0 }) },
+      Products: products,
+    }),
+    base(874, 403, 'יעד מנהל - לפי מוצר', -8, 22, {
+      target: 10800,
+      personal: { 1001: result([11904, 36, 79], { place: 1 }) },
+      // Money targets: the espresso machines and the capsules have reached theirs.
+      Products: [
+        { ...products[0], target: 6000 },
+        { ...products[1], target: 3000 },
+        { ...products[2], target: 1800 },
+      ],
+    }),
     // The ranking cards' other codes, with standings longer than the collapsed five.
     base(900, 500, 'אלוף הרשת - החודש', -12, 18, {
       target: 15000,
@@ -1473,6 +1512,27 @@ function createChallenges({ at, pic }) {
       ]),
     }),
   ]
+}
+
+const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday']
+
+/** One day's or hour's result of a weekly or hourly challenge, named by its UTC weekday. */
+function dailyScore(challengeID, date, TotalSales, index) {
+  return {
+    id: index + 1,
+    companyID: 1,
+    challengeID,
+    date,
+    day: WEEKDAYS[new Date(date).getUTCDay()],
+    team: null,
+    siteID: 11,
+    userID: 1001,
+    nameA: 'מכונות',
+    nameB: 'אביזרים',
+    nameC: null,
+    score: Math.round(TotalSales / 10),
+    TotalSales,
+  }
 }
 
 const TYPE_NAMES = {

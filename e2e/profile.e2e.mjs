@@ -15,6 +15,8 @@ async function shot(name) {
   const { page } = app
   // The drawer under the screen holds a picture of its own, so every one is waited for.
   for (const element of await page.getByTestId(/^(img-loader|toast)$/).all()) {
+    // The toast may have faded out and gone while the pictures before it were waited for.
+    if ((await element.count()) === 0) continue
     await settled(page, element)
   }
   await page.screenshot({ path: `e2e/artifacts/profile-${name}.png` })

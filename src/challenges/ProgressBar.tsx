@@ -4,6 +4,7 @@ import { RatioW, width } from '@/core/utilities'
 import { CustomImage } from '@/ui/CustomImage'
 import { CustomText } from '@/ui/CustomText'
 
+import { FillCircles } from './FillCircles'
 import {
   fillColour,
   fillLength,
@@ -35,17 +36,6 @@ const TRACK = width - 100 * RatioW
 const HEIGHT = 38 * RatioW
 const STUB = 50 * RatioW
 
-/** Decorative circles inside the fill, placed from its right end: [size, right, top]. */
-const CIRCLES = [
-  [22, 12, -6],
-  [12, 44, 22],
-  [30, 70, -14],
-  [16, 118, 20],
-  [26, 158, -8],
-  [14, 204, 24],
-  [34, 236, 12],
-] as const
-
 /** A challenge's achievement on a 0 to 120 % track, filled from its right end. */
 export function ProgressBar({ percentage, place, challenge }: ProgressBarProps) {
   const reading = readPercentage(percentage)
@@ -67,21 +57,7 @@ export function ProgressBar({ percentage, place, challenge }: ProgressBarProps) 
           testID="progress-fill"
           style={[styles.fill, { width: length, backgroundColor: colour }]}
         >
-          {CIRCLES.map(([size, right, top]) => (
-            <View
-              key={`${right}`}
-              style={[
-                styles.circle,
-                {
-                  width: size * RatioW,
-                  height: size * RatioW,
-                  borderRadius: (size / 2) * RatioW,
-                  right: right * RatioW,
-                  top: top * RatioW,
-                },
-              ]}
-            />
-          ))}
+          <FillCircles />
           {where === 'fill' ? (
             <View style={styles.fillLabel}>
               <Label arrow={arrow} text={fillText} />
@@ -142,7 +118,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  circle: { position: 'absolute', backgroundColor: 'rgba(64,64,64,0.1)' },
   fillLabel: {
     position: 'absolute',
     top: 0,

@@ -104,13 +104,16 @@ export function totalLabel(itemType: unknown): string {
   return itemType === 3 ? Texts.total : Strings.F10a_total_sales
 }
 
-/** "₪100/₪200", "5/10 יחידות" or "5/10 משימות". */
-export function achievedText(challenge: Partial<ChallengeRecord>): string {
+/** "₪100/₪200", "5/10 יחידות" or "5/10 משימות": the total against `goal`, the target by default. */
+export function achievedText(
+  challenge: Partial<ChallengeRecord>,
+  goal: unknown = challenge.target,
+): string {
   if (unitOf(challenge.itemType) === 'money') {
     const sign = currencySign(challenge.currency)
-    return `${sign}${formatAmount(challenge.TotalSales)}/${sign}${formatAmount(challenge.target)}`
+    return `${sign}${formatAmount(challenge.TotalSales)}/${sign}${formatAmount(goal)}`
   }
-  return `${formatAmount(challenge.TotalProducts)}/${formatAmount(challenge.target)}${unitSuffix(challenge.itemType)}`
+  return `${formatAmount(challenge.TotalProducts)}/${formatAmount(goal)}${unitSuffix(challenge.itemType)}`
 }
 
 export type RankedAvatar = {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useRef, useState } from 'react'
 
 import { openRoute } from '@/core/navigation/navigation'
 import type { HomeStackParamList } from '@/core/navigation/routes'
@@ -57,29 +57,57 @@ export function useMemberRequests() {
     }
   }, [])
 
-  function ask(
-    challengeId: number,
-    group: MemberGroup,
-    mode: 'Weights' | undefined,
-    onMembers: (members: ChallengeMembers | null) => void,
+  // Stable, so a card can ask from an effect when it first shows.
+  const ask = useCallback(
+    (
+      challengeId: number,
+      group: MemberGroup,
+      mode: 'Weights' | undefined,
+      onMembers: (members: ChallengeMembers | null) => void,
+      onFailed: () => void = () => setErrorShown(true),
+    ) => {
+      latest.current += 1
+      const ticket = latest.current
+      void dispatch(
+        request(challengeId, group, mode, (outcome, members) => {
+          if (!isMounted.current || ticket !== latest.current) return
+          if (outcome === 'accepted') onMembers(members)
+          else onFailed()
+        }),
+      )
+    },
+    [dispatch],
+  )
+
+  /** Shows a team's or site's members, already at hand, in its dialog. */
+  function openMembers(
+    kind: ShownDialog['kind'],
+    title: string,
+    isOwn: boolean,
+    members: ChallengeMembers | null,
   ) {
-    latest.current += 1
-    const ticket = latest.current
-    void dispatch(
-      request(challengeId, group, mode, (outcome, members) => {
-        if (!isMounted.current || ticket !== latest.current) return
-        if (outcome === 'accepted') onMembers(members)
-        else setErrorShown(true)
-      }),
-    )
+    setDialog({ kind, title, isOwn, members })
   }
 
   /** Asks for the members of a team or site, then shows them in its dialog. */
   function showMembers(challengeId: number, group: MemberGroup, title: string, isOwn: boolean) {
-    ask(challengeId, group, undefined, members =>
-      setDialog({ kind: group.kind, title, isOwn, members }),
-    )
+    ask(challengeId, group, undefined, members => openMembers(group.kind, title, isOwn, members))
   }
+
+  /**
+   * Asks for the members of a team or site and hands them over rather than
+   * showing them; a failed or refused request calls `onFailed` instead of
+   * showing the error dialog.
+   */
+  const loadMembers = useCallback(
+    (
+      challengeId: number,
+      group: MemberGroup,
+      onMembers: (members: ChallengeMembers | null) => void,
+      onFailed: () => void,
+    ) => ask(challengeId, group, undefined, onMembers, onFailed),
+    [ask],
+  )
 
   /** Asks for the weighted results, then opens the leaderboard with them. */
   function showWeights(challengeId: number, group: MemberGroup, opening: WeightsOpening) {
@@ -89,6 +117,7 @@ export function useMemberRequests() {
     )
   }
 
+  const showError = () => setErrorShown(true)
   const closeDialog = () => setDialog(null)
   const dialogs = (
     <>
@@ -114,5 +143,5 @@ export function useMemberRequests() {
     </>
   )
 
-  return { showMembers, showWeights, dialogs }
+  return { showMembers, showWeights, loadMembers, openMembers, showError, dialogs }
 }

@@ -104,12 +104,22 @@ export type Totals = {
   TotalProducts?: unknown
 }
 
+/** An amount in a challenge's unit: "₪1,500", "12 יחידות" or "3 משימות". */
+export function formatInUnit(
+  amount: unknown,
+  unit: { itemType?: unknown; currency?: unknown },
+  context: CurrencyContext = 'cards',
+): string {
+  if (unitOf(unit.itemType) === 'money') {
+    return currencySign(unit.currency, context) + formatAmount(amount)
+  }
+  return formatAmount(amount) + unitSuffix(unit.itemType)
+}
+
 /** A total by its unit: "₪1,500", "12 יחידות" or "3 משימות". */
 export function formatTotal(totals: Totals, context: CurrencyContext = 'cards'): string {
-  if (unitOf(totals.itemType) === 'money') {
-    return currencySign(totals.currency, context) + formatAmount(totals.TotalSales)
-  }
-  return formatAmount(totals.TotalProducts) + unitSuffix(totals.itemType)
+  const total = unitOf(totals.itemType) === 'money' ? totals.TotalSales : totals.TotalProducts
+  return formatInUnit(total, totals, context)
 }
 
 const TEAM_PLANETS: Record<string, ImageSourcePropType> = {

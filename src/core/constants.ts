@@ -504,6 +504,19 @@ export const Texts = {
   search: 'חיפוש',
   // The web viewer's back arrow, for screen readers.
   backArrow: 'אחורה',
+  // The personal target cards, the A/B card and the step card.
+  totalColon: 'סה״כ: ',
+  tasksDone: ' משימות הושלמו',
+  validAsOf: 'נכון לתאריך',
+  formulaTitle: 'הסבר נוסחת חישוב',
+  formulaText: 'חישוב היעד באתגר זה  לפי נוסחה של:\v מוצרי מונה לחלק למוצרי מכנה.',
+  tasksOf: ' משימות / ',
+  cardInfo: 'מידע על היעד',
+  abCalculation: 'חישוב',
+  stepsTitle: 'מדרגות היעדים שלי',
+  stepLabel: 'יעד מדרגה ',
+  myGroup: 'הקבוצה שלי',
+  showGroup: 'הצג קבוצה',
 } as const
 
 const images = {

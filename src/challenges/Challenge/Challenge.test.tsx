@@ -225,10 +225,10 @@ describe('the body', () => {
   })
 
   test.each([
-    [302, 'ChallengeCardPGProduct', 'pending-ChallengeCardPGProduct'],
-    // A built card, found by its place table.
+    // Built cards, each found by a part of its own.
+    [302, 'ChallengeCardPGProduct', 'product-card'],
     [501, 'ChallengeCardPMMoney', 'place-table'],
-    [704, 'ChallengeSteps', 'pending-ChallengeSteps'],
+    [704, 'ChallengeSteps', 'steps-card'],
   ])('%p shows %s', async (newType, _card, testID) => {
     serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType })) })
     await openChallenge()
