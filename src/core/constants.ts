@@ -403,6 +403,15 @@ export const Texts = {
   quantityDown: 'הקטן כמות',
   // The browser build's field in place of the barcode camera.
   typedBarcode: 'הקלד ברקוד',
+  // The contest card and its places sheet.
+  contestGoal: 'מטרה',
+  showPlaces: 'הצג טבלת מקומות',
+  contestWinners: 'זוכים',
+  winnersOf: 'זוכים ',
+  placesTitle: 'טבלת מקומות',
+  vacantSlot: 'פנוי',
+  contenders: 'מתמודדים',
+  stillMissing: 'עוד ',
 } as const
 
 const images = {
