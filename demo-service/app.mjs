@@ -43,7 +43,7 @@ function publicOrigin(request) {
 }
 
 // Our own addresses in the records are kept as paths and made absolute on the way out.
-const OWN_PATHS = ['/demo-files/', '/faq.html', '/Content/']
+const OWN_PATHS = ['/demo-files/', '/demo-pages/', '/faq.html', '/Content/']
 
 function absolute(origin, value) {
   if (typeof value === 'string') {
@@ -88,6 +88,7 @@ function servePicture(pathname, data) {
 // values apart without holding them.
 const MAX_LOGGED_CALLS = 200
 const MAX_LOGGED_BODY = 16 * 1024
+const MAX_LOGGED_NAME = 200
 const SECRET_FIELDS = new Set(['AccessToken', 'PushToken', 'key'])
 
 function callLog() {
@@ -107,10 +108,19 @@ function callLog() {
       ]),
     )
   }
-  function log(method, path, body) {
+  /** `files` names each file part of a form, in order: its part, file name and picture type. */
+  function log(method, path, body, files) {
     const kept = redacted(body)
     const size = JSON.stringify(kept).length
-    received.push({ method, path, body: size > MAX_LOGGED_BODY ? { omittedLength: size } : kept })
+    const call = { method, path, body: size > MAX_LOGGED_BODY ? { omittedLength: size } : kept }
+    if (files.length > 0) {
+      call.files = files.map(({ part, file }) => ({
+        part,
+        name: file.name === null ? null : file.name.slice(0, MAX_LOGGED_NAME),
+        type: file.type,
+      }))
+    }
+    received.push(call)
     if (received.length > MAX_LOGGED_CALLS) received.splice(0, received.length - MAX_LOGGED_CALLS)
   }
   return { received, markOf, log }
@@ -245,7 +255,7 @@ export function createDemoApp({
       }
       return withCors(answer({ Message: 'Bad Request', Code: 400 }, 400))
     }
-    log(request.method, url.pathname + url.search, body.envelope)
+    log(request.method, url.pathname + url.search, body.envelope, body.files)
 
     // Calls that carry an access token must carry a valid one; GET calls carry none.
     const user = data.users.find(u => u.Id === sessions.get(body.envelope.AccessToken))

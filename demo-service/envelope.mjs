@@ -57,8 +57,8 @@ export function pictureType(bytes) {
 
 /**
  * The request envelope: the JSON body, or the "json" part of a multipart body
- * together with its file parts ({ part, file: { bytes, type } }, `type` null
- * when the bytes are no PNG or JPEG). Throws BodyTooLarge, or a parse error.
+ * together with its file parts ({ part, file: { bytes, type, name } }, `type`
+ * null when the bytes are no PNG or JPEG, `name` the file name the sender gave). Throws BodyTooLarge, or a parse error.
  */
 export async function readEnvelope(request) {
   if (request.method === 'GET' || request.method === 'HEAD') return { envelope: {}, files: [] }
@@ -72,7 +72,10 @@ export async function readEnvelope(request) {
     for (const [part, value] of form.entries()) {
       if (part === 'json' || typeof value === 'string') continue
       const fileBytes = Buffer.from(await value.arrayBuffer())
-      files.push({ part, file: { bytes: fileBytes, type: pictureType(fileBytes) } })
+      files.push({
+        part,
+        file: { bytes: fileBytes, type: pictureType(fileBytes), name: value.name ?? null },
+      })
     }
     return { envelope: asRecord(envelope), files }
   }

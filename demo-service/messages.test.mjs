@@ -1,5 +1,5 @@
 import { createDemoApp } from './app.mjs'
-import { jpeg, signedIn } from './testClient.mjs'
+import { ORIGIN, jpeg, signedIn } from './testClient.mjs'
 
 const outgoing = fields => ({
   title: 'כל הכבוד לצוות',
@@ -21,10 +21,12 @@ describe('the message feed', () => {
     const feed = (await call('/Message')).Data
     const inbox = feed.tblMessage.filter(m => m.position === 0)
     const guides = feed.tblMessage.filter(m => m.position === 2)
-    expect(new Set(inbox.map(m => m.template))).toEqual(new Set([1, 2, 10, 11]))
+    const everyLayout = new Set([1, 2, 4, 10, 11])
+    expect(new Set(inbox.map(m => m.template))).toEqual(everyLayout)
     expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 4, 5]))
     expect(inbox.some(m => m.picURL1 === '')).toBe(true)
-    expect(new Set(guides.map(m => m.template))).toEqual(new Set([2, 4]))
+    expect(new Set(guides.map(m => m.template))).toEqual(everyLayout)
+    expect(guides.find(m => m.template === 11)).toMatchObject({ ltr: false })
     expect(feed.UnreadMessagesCount1).toBe(inbox.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBe(guides.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBeGreaterThan(0)
@@ -57,6 +59,33 @@ describe('the message feed', () => {
       opened: true,
     })
     expect((await upload('/UpdateMessageStatusWithImage', { MessageId: 9 })).Code).not.toBe(100)
+    // The log names each file part, for tests that check what the app sent.
+    expect(
+      app.received.find(call => call.path === '/api/UpdateMessageStatusWithImage'),
+    ).toMatchObject({
+      body: { MessageId: 505, Answer1: 3 },
+      files: [
+        { part: 'UserImage2', name: 'UserImage2.jpg', type: 'image/jpeg' },
+        { part: 'UserImage4', name: 'UserImage4.jpg', type: 'image/jpeg' },
+      ],
+    })
+  })
+
+  test('links to web and video pages of its own, served from where the app reached it', async () => {
+    const app = createDemoApp()
+    const { call } = await signedIn(app)
+    const messages = (await call('/Message')).Data.tblMessage
+    const questionnaire = messages.find(m => m.id === 505)
+    expect(questionnaire).toMatchObject({
+      webpageURL: `${ORIGIN}/demo-pages/winter.html`,
+      youtubeURL: `${ORIGIN}/demo-pages/video.html`,
+      UserImage1: true,
+    })
+    for (const address of [questionnaire.webpageURL, questionnaire.youtubeURL]) {
+      const page = await app.handle(new Request(`${address}?autoplay=0`))
+      expect(page.headers.get('content-type')).toMatch(/^text\/html/)
+    }
+    expect(messages.find(m => m.listType === 4 && m.userID !== 1001)).toBeDefined()
   })
 })
 

@@ -20,7 +20,33 @@ ${body}
 </html>`
 }
 
+/** A stand-in for an embedded video player: a dark frame with its play mark. */
+const VIDEO_PAGE = `<!DOCTYPE html>
+<html lang="he" dir="rtl">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>סרטון הדרכה</title>
+<style>
+html, body { margin: 0; height: 100%; background: #111; color: #eee; font-family: sans-serif; }
+body { display: flex; flex-direction: column; align-items: center; justify-content: center; gap: 12px; }
+.play { width: 0; height: 0; border-top: 22px solid transparent; border-bottom: 22px solid transparent;
+  border-left: 36px solid #e33; }
+</style>
+</head>
+<body>
+<div class="play" role="img" aria-label="הפעלה"></div>
+<div>סרטון הדרכה: מכונת האספרסו</div>
+</body>
+</html>`
+
 export const PAGES = {
+  '/demo-pages/winter.html': page('מבצע החורף', [
+    'בכל מכירה של מוצרי החורף מקבלים מטבעות כפולים, עד סוף החודש.',
+    'המבצע חל על מכונות האספרסו, המקציפים והקפסולות בכל סניפי הרשת.',
+    'את המכירות מדווחים כרגיל מהאפליקציה, והמטבעות נוספים ליתרה בסוף כל משמרת.',
+  ]),
+  '/demo-pages/video.html': VIDEO_PAGE,
   '/Content/eula.html': page('תנאי שימוש', [
     'ברוכים הבאים לאפליקציית השטח של הארגון. השימוש באפליקציה מיועד לעובדי הארגון ולמנהליו בלבד.',
     'הדיווחים שאתם מזינים (משמרות, מכירות ומשימות) נשמרים בשירות הארגון ומשמשים לחישוב היעדים, האתגרים והמטבעות.',
@@ -65,6 +91,9 @@ var report = {
   appDocument: attempt(function () { return parent.document.title; }),
   appCookie: attempt(function () { return parent.document.cookie; }),
   newWindow: window.open('about:blank') ? 'opened' : 'blocked',
+  popupAppStorage: attempt(function () {
+    return Object.keys(window.open('about:blank').opener.parent.localStorage);
+  }),
   appTab: attempt(function () { top.location.href = 'about:blank#taken'; }),
 };
 document.getElementById('report').textContent = JSON.stringify(report);

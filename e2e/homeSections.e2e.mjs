@@ -198,8 +198,10 @@ test('a carousel card opens its message and the last card all messages', async (
   assert.ok(box.x + box.width > 375 - 40, 'the first card reaches the right edge')
   await shot(page, 'message-strip')
   await first.click()
-  await page.getByTestId('screen-MessageDetails').waitFor()
-  await button(page, 'DutyHome').click()
+  const details = page.getByTestId('screen-MessageDetails')
+  await details.waitFor()
+  await button(details, 'חזרה').click()
+  await details.waitFor({ state: 'detached' })
   await page.getByTestId('screen-DutyHome').waitFor()
 
   const all = button(page, 'הצג את כל ההודעות...')

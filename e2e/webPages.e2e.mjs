@@ -57,7 +57,7 @@ test('a page in the terms frame runs its script but cannot read the app page', a
   await openTermsPage(page)
   const frame = page.locator('iframe')
   await frame.waitFor()
-  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms')
+  assert.equal(await frame.getAttribute('sandbox'), 'allow-scripts allow-forms allow-popups')
   const report = page.frameLocator('iframe').locator('#report')
   await report.filter({ hasNotText: 'running' }).waitFor()
   const got = JSON.parse(await report.textContent())
@@ -69,11 +69,13 @@ test('a page in the terms frame runs its script but cannot read the app page', a
     appSessionStorage: 'blocked',
     appDocument: 'blocked',
     appCookie: 'blocked',
-    newWindow: 'blocked',
+    newWindow: 'opened',
+    popupAppStorage: 'blocked',
     appTab: 'blocked',
   })
   assert.equal(page.url(), appAddress)
-  assert.equal(app.context.pages().length, 1)
+  // The probe's own pop-ups are blank pages in the frame's sandbox; nothing else opened.
+  assert.ok(app.context.pages().every(other => other === page || other.url() === 'about:blank'))
   await page.getByRole('button', { name: 'אישור תנאי שימוש' }).waitFor()
   assert.deepEqual(app.errors, [])
 })

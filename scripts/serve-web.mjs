@@ -18,7 +18,7 @@ const TYPES = {
   '.map': 'application/json',
 }
 
-const FORWARDED = ['/api/', '/Content/', '/faq.html', '/demo-files/']
+const FORWARDED = ['/api/', '/Content/', '/faq.html', '/demo-files/', '/demo-pages/']
 
 function forward(req, res, target) {
   const upstream = new URL(req.url, target)

@@ -403,6 +403,30 @@ export const Texts = {
   quantityDown: 'הקטן כמות',
   // The browser build's field in place of the barcode camera.
   typedBarcode: 'הקלד ברקוד',
+  // The message details, its answer forms and its read receipts.
+  readBy: 'נקרא על ידי',
+  readByUsers: 'משתמשים',
+  reply: 'תגובה',
+  replyToSender: 'תגובה לשולח',
+  replyToAll: 'תגובה לכולם',
+  answerSend: 'שליחה',
+  feedbackSend: 'שליחת משוב',
+  // A star of a feedback question, for screen readers.
+  rating: 'דירוג',
+  yes: 'כן',
+  no: 'לא',
+  answerSent: 'תשובתך נשלחה בהצלחה',
+  photoSlotEmpty: 'הוספת תמונה',
+  photoSlot1: 'תמונה 1',
+  photoSlot2: 'תמונה 2',
+  photoSlot3: 'תמונה 3',
+  photoSlot4: 'תמונה 4',
+  permissionBlocked: 'Permission Blocked',
+  permissionCancel: ' Cancel',
+  permissionOpenSetting: 'Open Setting',
+  search: 'חיפוש',
+  // The web viewer's back arrow, for screen readers.
+  backArrow: 'אחורה',
   // The contest card and its places sheet.
   contestGoal: 'מטרה',
   showPlaces: 'הצג טבלת מקומות',

@@ -9,6 +9,17 @@ import { palette } from '@/ui/palette'
 import { Screen } from '@/ui/Screen'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
+// Terms pages that set no viewport of their own would be laid out for a desktop width.
+const FIX_VIEWPORT = `
+  (function () {
+    var meta = document.querySelector('meta[name="viewport"]') || document.createElement('meta');
+    meta.setAttribute('name', 'viewport');
+    meta.setAttribute('content', 'width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no');
+    if (!meta.parentNode) document.head.appendChild(meta);
+  })();
+  true;
+`
+
 export type ConsentPageProps = {
   /** The screen's route name, for its test id. */
   name: string
@@ -46,7 +57,7 @@ export function ConsentPage({
     >
       <CustomText text={title} size={35} color={palette.bodyGrey} style={styles.title} />
       <View style={styles.divider} />
-      <WebPage uri={`${CONTENT_HOST}${path}`} title={title} />
+      <WebPage uri={`${CONTENT_HOST}${path}`} title={title} injectedScript={FIX_VIEWPORT} />
       <CustomButton
         text={approveText}
         handler={onApprove}

@@ -6,6 +6,7 @@ import { CONTENT_HOST } from '@/core/network/settings'
 import { backButtonDouble } from '@/core/platform/backButton.memory'
 import { credentialsDouble } from '@/core/platform/credentials.memory'
 import { deviceStorageDouble } from '@/core/platform/deviceStorage.memory'
+import { webViewDouble } from '@/core/platform/webView.memory'
 import { findRoute, navigationHistory } from '@test/renderWithNavigation'
 import { renderScreen } from '@test/renderScreen'
 import { answerAll, envelope } from '@test/service'
@@ -97,6 +98,10 @@ describe('the terms pages', () => {
 
     expect(findRoute('TermsPrivacyWebView')?.params).toEqual({ news: true, privacy: false })
     expect(screen.getByTestId(`web-page ${CONTENT_HOST}/Content/eula.html`)).toBeOnTheScreen()
+    // A terms page without a viewport of its own is given the phone's width.
+    expect(webViewDouble.props(`${CONTENT_HOST}/Content/eula.html`)?.injectedScript).toMatch(
+      /viewport/,
+    )
 
     await user.press(screen.getByRole('button', { name: Strings.A12_terms_and_privacy_approve }))
     expect(onScreen()).toBe('OnBoardingStack: TermsPrivacy')

@@ -22,6 +22,8 @@ export type ScreenHeaderProps = {
   backImage?: Picture
   backSize?: number
   backLabel?: string
+  /** Paints the back arrow in one colour, as white on a dark header. */
+  backTintColor?: string
   /** The screen's own control at the left, such as its save button. */
   left?: ReactNode
   /** Space above the row, one value or one per platform; by default the status bar's. */
@@ -53,6 +55,7 @@ export function ScreenHeader({
   backImage = Images.icHeaderRight,
   backSize = 27,
   backLabel = Texts.back,
+  backTintColor,
   left,
   top = STATUS_BAR,
   bottom = 0,
@@ -75,7 +78,13 @@ export function ScreenHeader({
         <CustomText text={title} size={titleSize} color={titleColor} style={styles.title} />
         <View style={[styles.side, styles.right, { width: sideWidth }]}>
           {onBack ? (
-            <IconButton image={backImage} size={backSize} label={backLabel} onPress={onBack} />
+            <IconButton
+              image={backImage}
+              size={backSize}
+              label={backLabel}
+              onPress={onBack}
+              tintColor={backTintColor}
+            />
           ) : null}
         </View>
       </View>

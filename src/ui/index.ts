@@ -114,6 +114,8 @@ export {
 
 // The generic error dialog is a preset of Dialog that most screens share.
 export { GenericErrorDialog } from './GenericErrorDialog'
+// The compose quota's dialogs, as every compose entry shows them.
+export { ComposeQuotaDialogs } from '@/messages/ComposeQuotaDialogs'
 
 export type { CustomButtonProps } from './CustomButton'
 export type { CustomDialogProps } from './CustomDialog'

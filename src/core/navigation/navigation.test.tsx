@@ -200,6 +200,8 @@ describe('leaving a screen for its return target', () => {
   })
 
   test('a return target the home stack does not know goes back one entry', async () => {
+    // The message screen asks for the message's participants.
+    answerAll(() => envelope([]))
     await startAtHome()
     await step(() => openScreen('HomeStack', 'MyMessages', HOME))
     await step(() =>

@@ -3,6 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
 import type { CouponRecord } from '@/core/records/duty'
+import type { tblMessage } from '@/core/records/message'
 
 /**
  * Where a screen that several places open goes when it is left: the root
@@ -58,7 +59,7 @@ export type ChallengeParams = ReturnTarget & {
 }
 
 export type MessageDetailsParams = ReturnTarget & {
-  item: ServiceRecord
+  item: tblMessage
 }
 
 /** Some screens are handed a return target they do not read. */
@@ -101,7 +102,8 @@ export type HomeStackParamList = {
   SendMessage: { data: ServiceRecord; messageKind: '1' | '2'; sendTo: number[] }
   MyGuides: UnreadReturnTarget
   MessageDetails: MessageDetailsParams
-  MessageRead: { id: number; qSent: number; qOpened: number }
+  /** The message whose receipts are shown. */
+  MessageRead: tblMessage
   Faq: UnreadReturnTarget
   Weights: { currentAppUserID: number; newType: number; index?: number }
   GroupScreen: { users: ServiceRecord[]; filteredGroups?: unknown; groupMenu?: number }

@@ -6,6 +6,9 @@ export const devicePlatformDouble = {
   setOs(os: DevicePlatform['os']) {
     devicePlatform.os = os
   },
+  setPageOrigin(origin: string | null) {
+    devicePlatform.pageOrigin = origin
+  },
   reset() {
     devicePlatform.os = 'ios'
     devicePlatform.pageOrigin = null

@@ -1,6 +1,7 @@
 import type { ImagePickerResult } from 'expo-image-picker'
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator'
 
+import { centreRegion } from './cropRegion'
 import type { PickResult, Photos } from './types'
 
 // What the phone and the browser pickers share: the picker's answer in our
@@ -30,21 +31,16 @@ export async function pickSafely(launch: () => Promise<PickResult>): Promise<Pic
 }
 
 /**
- * Cuts the centre square and scales it to the asked size. On a phone the
- * picker's own editor has already let the user choose the square, so this
- * only scales it; the browser has no editor, so its pictures lose their
- * edges evenly. Neither draws the circular overlay: the picture stays square.
+ * Cuts the centre region of the asked proportions and scales it to the asked
+ * size. On a phone the gallery picker's own editor has already let the user
+ * choose the square of a profile picture, so a square output only scales it;
+ * the browser has no editor, so its pictures lose their edges evenly. Neither
+ * draws the circular overlay.
  */
 export const crop: Photos['crop'] = async (uri, { width, height }) => {
   const original = await ImageManipulator.manipulate(uri).renderAsync()
-  const side = Math.min(original.width, original.height)
   const cropped = await ImageManipulator.manipulate(original)
-    .crop({
-      originX: Math.floor((original.width - side) / 2),
-      originY: Math.floor((original.height - side) / 2),
-      width: side,
-      height: side,
-    })
+    .crop(centreRegion(original, { width, height }))
     .resize({ width: Math.round(width), height: Math.round(height) })
     .renderAsync()
   const saved = await cropped.saveAsync({ format: SaveFormat.JPEG, compress: 1 })

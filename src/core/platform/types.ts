@@ -142,6 +142,18 @@ export type Links = {
   exitApp(): void
 }
 
+/** One button of a system alert; a "cancel" one is what dismissing the alert presses. */
+export type AlertButton = {
+  text: string
+  onPress?: () => void
+  style?: 'default' | 'cancel'
+}
+
+/** The system's own alert box: a title, a message and its buttons. */
+export type SystemAlert = {
+  show(title: string, message: string, buttons: readonly AlertButton[]): void
+}
+
 /** The Android hardware back button. */
 export type BackButton = {
   /** The handler returns true when it took the press; the result removes the handler. */
@@ -158,6 +170,15 @@ export type WebPageProps = {
   uri: string
   /** The page's name for screen readers. */
   title: string
+  /** Run in the page once it has loaded; pages given none run only their own scripts. */
+  injectedScript?: string
+  /** Each load of the page, its first included, starts and ends with these. */
+  onLoadStart?: () => void
+  onLoadEnd?: () => void
+  /** The box the page is drawn in; without one it fills the space left. */
+  style?: import('react-native').StyleProp<import('react-native').ViewStyle>
+  /** Messages the page posts to the app are taken and dropped; without it none can be posted. */
+  acceptsPageMessages?: boolean
 }
 
 /**

@@ -1,7 +1,7 @@
 import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native'
 
 import { campaignIcon } from '@/core/campaignType'
-import { composeGate, quotaDialogTexts } from '@/core/composeGate'
+import { composeGate } from '@/core/composeGate'
 import { Images, Strings, Texts } from '@/core/constants'
 import { firstCompanyId } from '@/core/homeEntry'
 import { openScreen } from '@/core/navigation/navigation'
@@ -9,7 +9,7 @@ import type { tblMessage } from '@/core/records/message'
 import { homestackActions, selectInbox } from '@/core/store/homestack'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { RatioW, width } from '@/core/utilities'
-import { CustomImage, CustomText, Dialog, MessageLimit } from '@/ui'
+import { ComposeQuotaDialogs, CustomImage, CustomText } from '@/ui'
 import { palette } from '@/ui/palette'
 
 export type HomeMessageStripProps = {
@@ -19,11 +19,10 @@ export type HomeMessageStripProps = {
   setDailyLimitShown: (isShown: boolean) => void
 }
 
-// The strip's cards, pill and quota pictures are sized in plain points.
+// The strip's cards and pill are sized in plain points.
 const CARD_WIDTH = width - 50
 const CARD_HEIGHT = 300
 const PICTURE_HEIGHT = 174
-const QUOTA_PICTURE = { imgWidth: width - 70, imgHeight: 145 }
 
 const HOME_RETURN = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
@@ -49,7 +48,6 @@ export function HomeMessageStrip({
   const inbox = useAppSelector(selectInbox)
   if (!mayCompose) return null
 
-  const texts = quotaDialogTexts(quota)
   const refreshQuota = () => void dispatch(homestackActions.getBurstingMessages2(companyId))
 
   function handleCompose() {
@@ -102,36 +100,12 @@ export function HomeMessageStrip({
           style={styles.carouselList}
         />
       ) : null}
-      {isCountdownShown ? (
-        <MessageLimit
-          isVisible
-          closeModal={() => setCountdownShown(false)}
-          image={Images.ImgDialogCoverAttentionClock}
-          {...QUOTA_PICTURE}
-          title={quota?.SecondsLeft}
-          text={texts.countdown}
-          firstButtonText={Strings.A18_approval}
-          firstButtonHandler={() => {
-            setCountdownShown(false)
-            refreshQuota()
-          }}
-          onEndTimer={refreshQuota}
-          isOneButton
-        />
-      ) : null}
-      {isDailyLimitShown ? (
-        <Dialog
-          isVisible
-          closeModal={() => setDailyLimitShown(false)}
-          image={Images.lsCoverPhotosImgDialogCoverAttentionCopy}
-          {...QUOTA_PICTURE}
-          title={Texts.dailyLimitTitle}
-          text={texts.dailyQuota}
-          firstButtonText={Strings.A18_approval}
-          firstButtonHandler={() => setDailyLimitShown(false)}
-          isOneButton
-        />
-      ) : null}
+      <ComposeQuotaDialogs
+        isCountdownShown={isCountdownShown}
+        onCountdownClosed={() => setCountdownShown(false)}
+        isDailyLimitShown={isDailyLimitShown}
+        onDailyLimitClosed={() => setDailyLimitShown(false)}
+      />
     </View>
   )
 }

@@ -200,7 +200,9 @@ describe('the response to a notification', () => {
     const message = { msgType: '1', msgID: '7' }
     await act(async () => pushDouble.notify({ data: message, tapped: true, foreground: true }))
     await settle()
-    expect(home.pathsSince()).toEqual([...REFRESHES, '/api/Message'])
+    // The message opened asks for its participants.
+    const opened = item ? ['/api/Message/7'] : []
+    expect(home.pathsSince()).toEqual([...REFRESHES, '/api/Message', ...opened])
     expect(findRoute('MessageDetails')?.params).toEqual(item && { item, ...FROM_HOME })
     if (!item) expect(navigationHistory()).toEqual(['MyDrawer: DutyHome'])
   })
