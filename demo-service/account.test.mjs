@@ -108,5 +108,9 @@ describe('the push token and the contact form', () => {
     expect(
       (await call('/SuggestionBox', { Data: { ...form, SuggestionSubject: 9 } })).Code,
     ).not.toBe(100)
+    // A content of blanks is refused, so the app's refusal can be seen.
+    const blanks = await call('/SuggestionBox', { Data: { ...form, SuggestionMessage: ' \n ' } })
+    expect(blanks).toMatchObject({ Message: 'Missing Subject Or Message' })
+    expect(app.data.suggestions).toHaveLength(1)
   })
 })

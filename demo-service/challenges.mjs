@@ -19,7 +19,12 @@ function overlapsMonth(challenge, month, year) {
 
 export function challengeViews(world) {
   const { data, findUser, findSite } = world
-  const prizeChoices = new Map() // "challenge:user" -> prize id
+  // "challenge:user" -> prize id; a challenge may start with some already chosen.
+  const prizeChoices = new Map(
+    data.challenges.flatMap(c =>
+      Object.entries(c.chosenPrizes ?? {}).map(([userId, prize]) => [`${c.id}:${userId}`, prize]),
+    ),
+  )
 
   const teamOf = (challenge, userId) => challenge.teams?.find(t => t.members.includes(userId))
   // A worker of several sites competes for the first of them that takes part.
@@ -71,6 +76,8 @@ export function challengeViews(world) {
       Daily: _daily,
       weights: _memberWeights,
       weighted: _weighted,
+      conditions: _conditions,
+      chosenPrizes: _chosenPrizes,
       ...fields
     } = challenge
     const mine = (user && standingOf(challenge, user)) || { ...ZERO, place: 0 }
@@ -156,6 +163,7 @@ export function challengeViews(world) {
 
   /** The conditions to win: a product each for the product kinds, the A/B pair for 307 and 308. */
   function conditions(challenge) {
+    if (challenge.conditions) return challenge.conditions
     if ([307, 308].includes(challenge.newType)) {
       return [
         {

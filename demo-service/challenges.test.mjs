@@ -124,6 +124,27 @@ describe('one challenge', () => {
   })
 })
 
+describe('the challenge screen’s demo challenges', () => {
+  test('carry conditions of every kind, a prize already chosen and a lit place', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const conditions = (await call('/Challenges?challegeID=880')).Data.Conditions
+    expect(conditions.map(c => [c.productID === null ? 'A/B' : c.itemType, c.pass])).toEqual([
+      [1, true],
+      [2, false],
+      [3, true],
+      ['A/B', false],
+    ])
+    const chosen = await call('/Challenges?challegeID=881')
+    expect(chosen.Data.Challenge).toMatchObject({ prizeID: 9001 })
+    expect(chosen.Data.Challenge).not.toHaveProperty('chosenPrizes')
+    expect((await call('/Challenges?challegeID=881&selectedID=9002')).Message).toBe(
+      'Prize Already Chosen',
+    )
+    const ranking = (await call('/Challenges?challegeID=882')).Data
+    expect(ranking.Challenge).toMatchObject({ place: 3, prize110: 9005, prize100: null })
+  })
+})
+
 describe('the competitions report', () => {
   const month = new Date().getUTCMonth() + 1
   const year = new Date().getUTCFullYear()

@@ -170,6 +170,11 @@ export function createDemoData({
     }),
     // A worker of the Jerusalem site without management rights, signed in on an open shift.
     worker(1010, 'תמר', 'דהן', '531234567', 'user-tamar', [member(13, '7301')], { coins: 85 }),
+    // A worker who may compose but has had no message yet: the guides only.
+    worker(1011, 'גיל', 'נחום', '551234567', '', [member(13, '7302')], {
+      BurstingMessages: true,
+      guidesOnly: true,
+    }),
   ]
 
   const products = [
@@ -450,6 +455,60 @@ export function createDemoData({
   ]
 
   const messages = [
+    // The lists' own cases: an inbox message the returning user has read, of a
+    // kind without an icon of its own; a web-page guide with a picture of its
+    // own; and two records of folders that neither list shows.
+    {
+      id: 561,
+      position: 0,
+      typeValueID: 3,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'שעות הפתיחה בחגים',
+      text1: 'בערבי החג הסניפים נסגרים בשעה 14:00 ונפתחים מחדש במוצאי החג.',
+      picURL1: pic('message-winter'),
+      sentAt: at(-5),
+      openedBy: [1001, 1003],
+    },
+    {
+      id: 562,
+      position: 2,
+      typeValueID: 1,
+      template: 1,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'מדריך: דיווח מכירה מהיר',
+      text1: 'שלושה צעדים לדיווח מכירה תוך פחות מדקה.',
+      picURL1: pic('guide-tip'),
+      webpageURL: '/faq.html',
+      webpageName: 'המדריך המלא',
+      sentAt: at(-12),
+    },
+    {
+      id: 563,
+      position: 1,
+      typeValueID: 4,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'הודעת מערכת פנימית',
+      text1: 'רשומה של תיקייה שאינה מוצגת ברשימות.',
+      picURL1: '',
+      sentAt: at(0, -3),
+    },
+    {
+      id: 564,
+      position: 3,
+      typeValueID: 2,
+      template: 2,
+      listType: 1,
+      userID: ORGANISATION,
+      title: 'ארכיון הודעות ישנות',
+      text1: 'רשומה של תיקייה שאינה מוצגת ברשימות.',
+      picURL1: '',
+      sentAt: at(0, -2),
+    },
     {
       id: 501,
       position: 0,
@@ -595,7 +654,7 @@ export function createDemoData({
       sentAt: at(-10),
     },
     {
-      id: 509,
+      id: 513,
       position: 0,
       typeValueID: 1,
       template: 4,
@@ -661,8 +720,12 @@ export function createDemoData({
     },
   ].map(message => ({
     ...message,
-    recipients: users.map(u => u.Id).filter(id => id !== message.userID),
-    openedBy: new Set(message.id === 502 || message.id === 508 ? [1001, 1003] : [1004]),
+    recipients: users
+      .filter(u => u.Id !== message.userID && (message.position === 2 || !u.guidesOnly))
+      .map(u => u.Id),
+    openedBy: new Set(
+      message.openedBy ?? (message.id === 502 || message.id === 508 ? [1001, 1003] : [1004]),
+    ),
     answers: [],
   }))
 
@@ -1238,6 +1301,80 @@ function createChallenges({ at, pic }) {
         { siteID: 11, ...result([322000, 410, 107]), win: true },
         { siteID: 12, ...result([281000, 366, 94]) },
       ],
+    }),
+
+    // The challenge screen: a running ladder with conditions of every kind, one
+    // whose prize is already chosen, and a ranking that lights the user's place.
+    base(880, 300, 'יעד מכירות - תנאי סף', -10, 20, {
+      target: 20000,
+      personal: { 1001: result([21200, 31, 106], { place: 1 }) },
+      ...ladder({ 100: 'headphones', 105: 'watch', 110: 'voucher' }),
+      conditions: [
+        {
+          productID: 201,
+          productImage: pic('product-espresso'),
+          name: 'מכונת אספרסו ביתית',
+          pass: true,
+          itemType: 1,
+          currency: 91,
+          TotalSales: 7794,
+          TotalProducts: 6,
+          target: 5000,
+          score: 156,
+        },
+        {
+          productID: 202,
+          productImage: pic('product-frother'),
+          name: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 2241,
+          TotalProducts: 9,
+          target: 12,
+          score: 75,
+        },
+        {
+          productID: 204,
+          productImage: pic('product-capsules'),
+          name: 'הדגמת מכונה ללקוח',
+          pass: true,
+          itemType: 3,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 8,
+          target: 5,
+          score: 160,
+        },
+        {
+          productID: null,
+          nameA: 'מכונת אספרסו ביתית',
+          nameB: 'מקציף חלב חשמלי',
+          pass: false,
+          itemType: 2,
+          currency: 91,
+          TotalSales: 0,
+          TotalProducts: 15,
+          target: 70,
+          score: 40,
+        },
+      ],
+    }),
+    base(881, 300, 'יעד מכירות - רבעון קודם', -100, -40, {
+      target: 50000,
+      personal: { 1001: result([52000, 70, 104], { place: 1 }) },
+      ...ladder({ 100: 'voucher', 103: 'headphones', 110: 'vacation' }),
+      chosenPrizes: { 1001: 9001 },
+    }),
+    base(882, 501, 'מרוץ המכונות - פרסי מקומות', -9, 21, {
+      itemType: 2,
+      users: users([
+        [1004, [0, 19, 95]],
+        [1003, [0, 18, 90]],
+        [1001, [0, 17, 85]],
+        [1008, [0, 6, 30]],
+      ]),
+      ...ladder({ 110: 'watch', 115: 'headphones', 120: 'vacation' }),
     }),
 
     // Future: shown veiled until they start.

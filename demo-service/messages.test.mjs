@@ -15,6 +15,11 @@ const outgoing = fields => ({
 })
 
 describe('the message feed', () => {
+  test('gives every message an id of its own', () => {
+    const ids = createDemoApp().data.messages.map(m => m.id)
+    expect(ids.filter((id, i) => ids.indexOf(id) !== i)).toEqual([])
+  })
+
   test('holds every layout in the inbox and the guides; opening lowers the unread count', async () => {
     const app = createDemoApp()
     const { call, get } = await signedIn(app)
@@ -23,10 +28,15 @@ describe('the message feed', () => {
     const guides = feed.tblMessage.filter(m => m.position === 2)
     const everyLayout = new Set([1, 2, 4, 10, 11])
     expect(new Set(inbox.map(m => m.template))).toEqual(everyLayout)
-    expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 4, 5]))
+    expect(new Set(inbox.map(m => m.typeValueID))).toEqual(new Set([1, 2, 3, 4, 5]))
     expect(inbox.some(m => m.picURL1 === '')).toBe(true)
     expect(new Set(guides.map(m => m.template))).toEqual(everyLayout)
     expect(guides.find(m => m.template === 11)).toMatchObject({ ltr: false })
+    // Read and unread records in both folders, and records of folders no list shows.
+    for (const folder of [inbox, guides]) {
+      expect(new Set(folder.map(m => m.opened))).toEqual(new Set([true, false]))
+    }
+    expect(feed.tblMessage.filter(m => m.position !== 0 && m.position !== 2)).toHaveLength(2)
     expect(feed.UnreadMessagesCount1).toBe(inbox.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBe(guides.filter(m => !m.opened).length)
     expect(feed.UnreadMessagesCount2).toBeGreaterThan(0)
@@ -38,6 +48,16 @@ describe('the message feed', () => {
     const receipts = (await get('/Message?stat=503')).Data
     expect(receipts.find(r => r.userID === 1001)).toMatchObject({ Name: 'דנה לוי', Opened: true })
     expect((await get('/Message/507')).Data.slice(0, 2)).toEqual([1003, 1001])
+  })
+
+  test('gives the composer without messages the guides only', async () => {
+    const { call } = await signedIn(createDemoApp(), '551234567')
+    const { vwUserDetail } = (await call('/init')).Data
+    expect(vwUserDetail.BurstingMessages).toBe(true)
+    const feed = (await call('/Message')).Data
+    expect(feed.tblMessage.length).toBeGreaterThan(0)
+    expect(feed.tblMessage.every(m => m.position === 2)).toBe(true)
+    expect(feed.UnreadMessagesCount1).toBe(0)
   })
 
   test('keeps a questionnaire’s answers with their photos and marks it answered', async () => {

@@ -82,7 +82,7 @@ test('the list: its sections, a challenge and back, and home', async () => {
   const details = app.demo.received.filter(call => call.path === '/api/Challenges?challegeID=811')
   assert.equal(details.length, 1)
   assert.equal(details[0].body.user, undefined)
-  await challenge.getByRole('button', { name: 'ChallengeList', exact: true }).click()
+  await challenge.getByRole('button', { name: 'חזרה', exact: true }).click()
   await challenge.waitFor({ state: 'detached' })
   await card(list, 'יעד מכירות אישי - החודש').first().waitFor()
   assert.deepEqual(

@@ -71,11 +71,12 @@ test('the competitions of the month, one type, and a row’s challenge for the m
   await shot('type-700')
 
   const loads = competitionLoads().length
-  // TODO: check that the challenge request names the manager once the challenge screen loads it.
   await button(page, ofType[0].title).click()
   const challenge = page.getByTestId('screen-Challenge')
-  await challenge.waitFor()
-  await button(challenge, 'DutyHome').click()
+  await challenge.getByText(ofType[0].title, { exact: true }).waitFor()
+  const asked = bodiesTo(app, `/api/Challenges?challegeID=${ofType[0].id}`)
+  assert.deepEqual(ownFields(asked.at(-1)), { user: 1001 })
+  await button(challenge, 'חזרה').click()
   await challenge.waitFor({ state: 'detached' })
   assert.equal(await tab(page, 'תחרויות').getAttribute('aria-selected'), 'true')
   await page.getByText('700', { exact: true }).waitFor()

@@ -167,6 +167,26 @@ export async function openDialog(page, text) {
   return box
 }
 
+/**
+ * The side drawer's entry `name`, the drawer opened by home's menu unless it
+ * is still open: an entry only navigates, so the drawer stays open under the
+ * screen it opened.
+ */
+export async function drawerEntry(page, name) {
+  const drawer = page.getByTestId('CustomDrawer')
+  const box = await drawer.boundingBox()
+  if (!box || Math.round(box.x) >= PHONE.width) {
+    await page.getByRole('button', { name: 'תפריט', exact: true }).click()
+  }
+  await page.waitForFunction(width => {
+    const panel = document.querySelector('[data-testid="CustomDrawer"]')?.getBoundingClientRect()
+    return panel !== undefined && Math.round(panel.right) === width
+  }, PHONE.width)
+  const entry = drawer.getByRole('button', { name, exact: true })
+  await entry.waitFor()
+  return entry
+}
+
 /** Signs the page in as the demo's user `userId` by a stored token, and waits for home. */
 export async function signInAs(app, userId) {
   app.demo.sessions.set('demo-token', userId)

@@ -120,7 +120,7 @@ test('an unread article is marked as opened, its receipts searched, and the coun
   await page.getByTestId('screen-MessageRead').waitFor({ state: 'detached' })
   await button(page, 'חזרה').click()
   await page.getByTestId('screen-MyMessages').waitFor()
-  await button(page, 'DutyHome').click()
+  await button(page, 'סגור').click()
   await page.getByTestId('screen-MyMessages').waitFor({ state: 'detached' })
   // A drawer entry only navigates, so the drawer is still open on the way back.
   const after = await drawerOpened(page)
@@ -244,7 +244,7 @@ test('a link row opens inside the app and comes back to the form; the FAQ page g
   assert.equal(await radio(page, 'ברוב הזמן').getAttribute('aria-checked'), 'true')
 
   await button(page, 'חזרה').click()
-  await button(page, 'DutyHome').click()
+  await button(page, 'סגור').click()
   await (
     await openDrawerEntry(page, 'שאלות ותשובות')
   )

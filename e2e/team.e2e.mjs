@@ -147,12 +147,13 @@ test('from the search, an employee’s dashboard, one of his challenges and back
   await line(contest).getByText('מקום', { exact: true }).waitFor()
   await shot('dashboard-lines')
 
-  // TODO: check the challenge request's `user` once the challenge screen loads its details.
   const loads = reportLoads().length
   await line(weighted).click()
   const challenge = page.getByTestId('screen-Challenge')
-  await challenge.waitFor()
-  await button(challenge, 'UserDashboard').click()
+  await challenge.getByText(weighted.title, { exact: true }).waitFor()
+  const asked = bodiesTo(app, `/api/Challenges?challegeID=${weighted.id}`)
+  assert.deepEqual(ownFields(asked.at(-1)), { user: 1004 })
+  await button(challenge, 'חזרה').click()
   await dashboard.getByText('אבי', { exact: true }).waitFor()
   await line(weighted).waitFor()
   assert.equal(reportLoads().length, loads)

@@ -12,6 +12,17 @@ export type SeenRequest = {
   body: Record<string, unknown> | null
   /** The parts after "json": [part name, file name]; null for a JSON body. */
   files: Array<[string, string]> | null
+  /** The address each of those parts was read from, as the test double of the upload records it. */
+  fileSources: string[] | null
+}
+
+// The upload's test double writes the opening bytes of a JPEG and then the file's address.
+const JPEG_START_LENGTH = 4
+
+async function sourceOf(value: string | File) {
+  if (typeof value === 'string') return value
+  const bytes = new Uint8Array(await value.arrayBuffer())
+  return new TextDecoder().decode(bytes.slice(JPEG_START_LENGTH))
 }
 
 async function read(request: Request): Promise<SeenRequest> {
@@ -22,18 +33,22 @@ async function read(request: Request): Promise<SeenRequest> {
     headers: request.headers,
     body: null,
     files: null,
+    fileSources: null,
   }
   if ((request.headers.get('content-type') ?? '').startsWith('multipart/form-data')) {
     // React Native's FormData type lacks entries(); the one msw hands over has it.
     const form = (await request.formData()) as unknown as Iterable<[string, string | File]>
     const parts = [...form]
     const json = parts.find(([name]) => name === 'json')?.[1]
+    const fileParts = parts.filter(([name]) => name !== 'json')
     return {
       ...seen,
       body: typeof json === 'string' ? JSON.parse(json) : null,
-      files: parts
-        .filter(([name]) => name !== 'json')
-        .map(([name, value]) => [name, typeof value === 'string' ? value : value.name]),
+      files: fileParts.map(([name, value]) => [
+        name,
+        typeof value === 'string' ? value : value.name,
+      ]),
+      fileSources: await Promise.all(fileParts.map(([, value]) => sourceOf(value))),
     }
   }
   const text = await request.text()

@@ -154,6 +154,8 @@ export type PrizeTier = {
   rank: number
   /** "מדרגה N" for the step kinds, else the place's name. */
   rankStr: string
+  /** The challenge's code, which chooses how the rung is drawn. */
+  newType: unknown
   /** The tier's prize id. */
   prize: unknown
   image: unknown
@@ -173,6 +175,7 @@ export function prizeTiers(record: Record<string, unknown>): PrizeTier[] {
     percentage: tier.percentage,
     rank: tier.rank,
     rankStr: steps ? tier.stepLabel : tier.label,
+    newType: record.newType,
     prize: record[`prize${tier.percentage}`],
     image: record[`pic${tier.percentage}`],
     name: record[`name${tier.percentage}`],

@@ -35,6 +35,10 @@ function answer(seen: SeenRequest) {
   return envelope(seen.body?.user === 21 ? HER_REPORT : report(TEAM))
 }
 
+/** The challenge screen's own back arrow, over the screen it returns to. */
+const challengeBackArrow = () =>
+  within(screen.getByTestId('screen-Challenge')).getByRole('button', { name: Texts.back })
+
 const MANAGEMENT_PATHS = ['/api/Dashboard', '/api/OrgTree', '/api/Challenges?site=']
 
 async function openPanelTab(name: string) {
@@ -92,7 +96,7 @@ test('a competition opens the manager’s challenge, and its back arrow shows th
   })
 
   const afterReturn = pathsFrom()
-  await user.press(button('DutyHome'))
+  await user.press(challengeBackArrow())
   await act(async () => jest.runOnlyPendingTimers())
   expect(navigationHistory()).toEqual(['MyDrawer: DutyHome'])
   expect(screen.getByRole('tab', { name: Texts.competitionsTab })).toBeSelected()
@@ -131,7 +135,7 @@ test('a worker found by the search opens his dashboard; his challenge returns to
     stack: 'HomeStack',
     back: 'UserDashboard',
   })
-  await user.press(button('UserDashboard'))
+  await user.press(challengeBackArrow())
   await act(async () => jest.runOnlyPendingTimers())
   expect(navigationHistory()).toEqual(['MyDrawer: DutyHome', 'HomeStack: UserDashboard'])
   expect(findRoute('UserDashboard')).toEqual(dashboard)

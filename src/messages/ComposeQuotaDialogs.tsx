@@ -1,4 +1,4 @@
-import { quotaDialogTexts } from '@/core/composeGate'
+import { type ComposeOutcome, quotaDialogTexts } from '@/core/composeGate'
 import { Images, Strings, Texts } from '@/core/constants'
 import { firstCompanyId } from '@/core/homeEntry'
 import { homestackActions } from '@/core/store/homestackActions'
@@ -8,65 +8,64 @@ import { Dialog } from '@/ui/Dialog'
 
 import { MessageLimit } from './MessageLimit'
 
+/** The two dialogs a compose entry's gate can open instead of composing. */
+export type QuotaDialog = Exclude<ComposeOutcome, 'compose'>
+
 export type ComposeQuotaDialogsProps = {
-  isCountdownShown: boolean
-  onCountdownClosed: () => void
-  isDailyLimitShown: boolean
-  onDailyLimitClosed: () => void
+  /** The dialog shown, if any; the gate opens one at a time. */
+  shown: QuotaDialog | null
+  /** Called when the shown dialog asks to close. */
+  onClose: () => void
 }
 
-// Plain points, not scaled.
+// The cover pictures are sized in plain points.
 const QUOTA_PICTURE = { imgWidth: width - 70, imgHeight: 145 }
 
 /**
- * The compose gate's two dialogs, as every compose entry shows them over the
- * quota held: the countdown, which refreshes the quota at its end and from
- * its button, and the daily quota. Each exists only while its flag is set.
+ * The countdown and the daily-quota dialogs as every compose entry shows them,
+ * with the texts of the quota held now. The countdown counts from the wait
+ * held when it opens, and its button, like its end, asks for the quota again.
  */
-export function ComposeQuotaDialogs({
-  isCountdownShown,
-  onCountdownClosed,
-  isDailyLimitShown,
-  onDailyLimitClosed,
-}: ComposeQuotaDialogsProps) {
+export function ComposeQuotaDialogs({ shown, onClose }: ComposeQuotaDialogsProps) {
   const dispatch = useAppDispatch()
   const companyId = useAppSelector(state => firstCompanyId(state.onboarding.userData))
   const quota = useAppSelector(state => state.homestack.bursingMessages2)
   const texts = quotaDialogTexts(quota)
   const refreshQuota = () => void dispatch(homestackActions.getBurstingMessages2(companyId))
 
-  return (
-    <>
-      {isCountdownShown ? (
-        <MessageLimit
-          isVisible
-          closeModal={onCountdownClosed}
-          image={Images.ImgDialogCoverAttentionClock}
-          {...QUOTA_PICTURE}
-          title={quota?.SecondsLeft}
-          text={texts.countdown}
-          firstButtonText={Strings.A18_approval}
-          firstButtonHandler={() => {
-            onCountdownClosed()
-            refreshQuota()
-          }}
-          onEndTimer={refreshQuota}
-          isOneButton
-        />
-      ) : null}
-      {isDailyLimitShown ? (
-        <Dialog
-          isVisible
-          closeModal={onDailyLimitClosed}
-          image={Images.lsCoverPhotosImgDialogCoverAttentionCopy}
-          {...QUOTA_PICTURE}
-          title={Texts.dailyLimitTitle}
-          text={texts.dailyQuota}
-          firstButtonText={Strings.A18_approval}
-          firstButtonHandler={onDailyLimitClosed}
-          isOneButton
-        />
-      ) : null}
-    </>
-  )
+  if (shown === 'countdown') {
+    return (
+      <MessageLimit
+        isVisible
+        closeModal={onClose}
+        image={Images.ImgDialogCoverAttentionClock}
+        {...QUOTA_PICTURE}
+        title={quota?.SecondsLeft}
+        text={texts.countdown}
+        firstButtonText={Strings.A18_approval}
+        firstButtonHandler={() => {
+          onClose()
+          refreshQuota()
+        }}
+        onEndTimer={refreshQuota}
+        isOneButton
+      />
+    )
+  }
+  if (shown === 'dailyQuota') {
+    return (
+      <Dialog
+        isVisible
+        closeModal={onClose}
+        image={Images.lsCoverPhotosImgDialogCoverAttentionCopy}
+        {...QUOTA_PICTURE}
+        title={Texts.dailyLimitTitle}
+        text={texts.dailyQuota}
+        firstButtonText={Strings.A18_approval}
+        firstButtonHandler={onClose}
+        isOneButton
+      />
+    )
+  }
+  return null
 }

@@ -1,25 +1,22 @@
-import { openRoute, returnHome } from '@/core/navigation/navigation'
+import { Strings } from '@/core/constants'
 import type { HomeScreenProps } from '@/core/navigation/routes'
 import { selectGuides } from '@/core/store/messages'
-import { useAppSelector } from '@/core/store/hooks'
-import { PlaceholderButton, PlaceholderScreen } from '@/ui/PlaceholderScreen'
 
-// Placeholder until the guides list is built: its close control goes home, and
-// each guide of the held feed opens its details, so they can be reached already.
+import { GuideCard } from './MessageCard'
+import { MessageListFrame } from './MessageListFrame'
+import { useFolderAtFocus } from './useFolderAtFocus'
+
+/** The guides and tips: the inbox's twin for folder 2, without composing. */
 export function MyGuides(_props: HomeScreenProps<'MyGuides'>) {
-  const guides = useAppSelector(selectGuides)
+  const folder = useFolderAtFocus(selectGuides)
   return (
-    <PlaceholderScreen name="MyGuides">
-      <PlaceholderButton label="DutyHome" onPress={() => returnHome()} />
-      {guides.map(item => (
-        <PlaceholderButton
-          key={item.id}
-          label={item.title ?? String(item.id)}
-          onPress={() =>
-            openRoute('MessageDetails', { item, stack: 'HomeStack', back: 'MyGuides' })
-          }
-        />
-      ))}
-    </PlaceholderScreen>
+    <MessageListFrame
+      name="MyGuides"
+      title={Strings.O1_guides_tips}
+      folder={folder}
+      Card={GuideCard}
+      emptyTitle={Strings.O1_no_guides}
+      emptyText={Strings.O1_no_guides_found}
+    />
   )
 }

@@ -2,20 +2,20 @@ import { Image } from 'expo-image'
 import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import { Images, Strings } from '@/core/constants'
-import { devicePlatform } from '@/core/platform/devicePlatform'
-import { photos } from '@/core/platform/photos'
-import { CAMERA_PERMISSION_DENIED } from '@/core/platform/types'
 import type { AvatarOption } from '@/core/records/user'
 import { useAppSelector } from '@/core/store/hooks'
-import { RatioW, width } from '@/core/utilities'
+import { RatioW } from '@/core/utilities'
 
 import { SheetModal } from './AnimatedModal'
 import { CustomText } from './CustomText'
+import { type PhotoFlow, runCameraFlow, runGalleryFlow, startAfterSheet } from './photoFlows'
 import { PhotoSourceRow } from './PhotoSourceRow'
 import { palette } from './palette'
 
 /** A photo taken or picked (type 0, its local address) or the chosen avatar record (type 1). */
 export type PhotoChoice = { img: string; type: 0 } | { img: AvatarOption; type: 1 }
+
+export { PICKER_CLOSE_MS, SHEET_CLOSE_MS } from './photoFlows'
 
 export type ProfilePhotoEditMenuProps = {
   isVisible: boolean
@@ -33,15 +33,6 @@ export type ProfilePhotoEditMenuProps = {
   cameraPermission?: () => void
 }
 
-/** The iOS sheet must finish sliding down before the system picker opens. */
-export const SHEET_CLOSE_MS = 500
-/** The library picker closes before the cropper opens. */
-export const PICKER_CLOSE_MS = 500
-const LARGEST_SIDE = 1500
-const JPEG_QUALITY = 90
-
-const wait = (ms: number) => new Promise<void>(done => setTimeout(done, ms))
-
 function isAvatarOption(entry: unknown): entry is AvatarOption {
   if (typeof entry !== 'object' || entry === null) return false
   const { id, image } = entry as Record<string, unknown>
@@ -51,56 +42,6 @@ function isAvatarOption(entry: unknown): entry is AvatarOption {
 /** The store's avatar lists arrive as the service sent them; unreadable entries are left out. */
 function readAvatars(list: unknown): AvatarOption[] {
   return Array.isArray(list) ? list.filter(isAvatarOption) : []
-}
-
-// The flows outlive the sheet (the screen may drop it once `toggle` has run),
-// so they hold no component state, only the callbacks of the tap's render.
-type Flow = Pick<ProfilePhotoEditMenuProps, 'toggle' | 'handler' | 'cameraPermission'>
-
-async function runCameraFlow({ toggle, handler, cameraPermission }: Flow) {
-  const result = await photos.launchCamera({ title: 'Select File' })
-  if (result.kind === 'error' && result.errorText === CAMERA_PERMISSION_DENIED) {
-    toggle()
-    await wait(PICKER_CLOSE_MS)
-    cameraPermission?.()
-    return
-  }
-  if (result.kind !== 'picked') return
-  const [photo] = result.assets
-  // A camera photo is handed over as taken, neither cropped nor resized.
-  if (photo) handler({ img: photo.uri, type: 0 })
-}
-
-async function runGalleryFlow({ handler }: Flow) {
-  // The user chooses the square in the picker where the platform offers it.
-  const result = await photos.launchLibrary({ title: 'Select Photo', cropSquare: true })
-  if (result.kind !== 'picked') return
-  const [picture] = result.assets
-  if (!picture) return
-  await wait(PICKER_CLOSE_MS)
-  const cropped = await photos.crop(picture.uri, {
-    width,
-    height: width,
-    circularOverlay: true,
-  })
-  if (picture.height > LARGEST_SIDE && picture.width > LARGEST_SIDE) {
-    const resized = await photos.resize(cropped, {
-      maxWidth: LARGEST_SIDE,
-      maxHeight: LARGEST_SIDE,
-      format: 'JPEG',
-      quality: JPEG_QUALITY,
-    })
-    handler({ img: resized, type: 0 })
-    return
-  }
-  handler({ img: cropped, type: 0 })
-}
-
-/** Starts a flow once the sheet is out of the way; a failed step hands nothing back. */
-function startAfterSheet(flow: (callbacks: Flow) => Promise<void>, callbacks: Flow) {
-  const run = () => flow(callbacks).catch(() => undefined)
-  if (devicePlatform.os === 'ios') setTimeout(run, SHEET_CLOSE_MS)
-  else void run()
 }
 
 const PROFILE_HEIGHT = 410
@@ -121,7 +62,7 @@ export function ProfilePhotoEditMenu({
   const sheetHeight = (screen === 'newSite' ? SITE_HEIGHT : PROFILE_HEIGHT) * RatioW
   const callbacks = { toggle, handler, cameraPermission }
 
-  const handleSource = (flow: (callbacks: Flow) => Promise<void>) => {
+  const handleSource = (flow: PhotoFlow) => {
     toggle()
     startAfterSheet(flow, callbacks)
   }

@@ -1,7 +1,6 @@
 import * as library from './index'
 
 test('the library offers its 53 components under their names', () => {
-  // Besides them, two presets that many screens share.
   const presets = ['GenericErrorDialog', 'ComposeQuotaDialogs']
   const components = Object.entries(library).filter(([name]) => !presets.includes(name))
   expect(components).toHaveLength(53)

@@ -114,12 +114,13 @@ export {
 
 // The generic error dialog is a preset of Dialog that most screens share.
 export { GenericErrorDialog } from './GenericErrorDialog'
-// The compose quota's dialogs, as every compose entry shows them.
+// The compose entries' two quota dialogs, as every entry shows them.
 export { ComposeQuotaDialogs } from '@/messages/ComposeQuotaDialogs'
 
 export type { CustomButtonProps } from './CustomButton'
 export type { CustomDialogProps } from './CustomDialog'
 export type { CustomImageProps, Picture } from './CustomImage'
+export type { ComposeQuotaDialogsProps, QuotaDialog } from '@/messages/ComposeQuotaDialogs'
 export type { CustomTextProps } from './CustomText'
 export type { CustomToastProps } from './CustomToast'
 export type { DialogProps } from './Dialog'

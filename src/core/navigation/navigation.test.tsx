@@ -122,6 +122,9 @@ describe('opening a screen of another navigator', () => {
 })
 
 describe('going home from the home stack', () => {
+  // The inbox asks for the message feed when it shows.
+  beforeEach(() => server.use(http.post(url('GET_MESSAGE_GUIDE'), () => envelope(null))))
+
   // Each way home must show the same home screen, not a second one.
   test.each([
     ['the bare name DutyHome', () => openRoute('DutyHome', MANAGER), MANAGER],
@@ -133,6 +136,8 @@ describe('going home from the home stack', () => {
     const drawerKey = keyOf('MyDrawer')
     const homeKey = keyOf('DutyHome')
     await step(() => openScreen('HomeStack', 'MyMessages', HOME))
+    // The template chooser asks for the compose options when it opens.
+    server.use(http.post(url('BURSTING_MESSAGES_1'), () => envelope(null)))
     await step(() => openRoute('NewMessage'))
     await step(() => openRoute('NewMessageEdit', { messageKind: '2', sendTo: [] }))
 

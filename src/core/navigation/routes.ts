@@ -3,7 +3,12 @@ import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
 import type { CouponRecord } from '@/core/records/duty'
-import type { tblMessage } from '@/core/records/message'
+import type {
+  MessageContact,
+  MessageDraft,
+  MessageTemplate,
+  tblMessage,
+} from '@/core/records/message'
 
 /**
  * Where a screen that several places open goes when it is left: the root
@@ -94,19 +99,21 @@ export type HomeStackParamList = {
   NewMessage:
     (Partial<ReturnTarget> & { type?: '1' | '2'; sender?: number; sendTo?: number[] }) | undefined
   NewMessageEdit: {
-    item?: ServiceRecord
+    /** The template to adapt; absent for a personal picture message. */
+    item?: MessageTemplate
     messageKind: '1' | '2'
     sendTo: number[]
     type?: '1' | '2'
   }
-  SendMessage: { data: ServiceRecord; messageKind: '1' | '2'; sendTo: number[] }
+  SendMessage: { data: MessageDraft; messageKind: '1' | '2'; sendTo: number[] }
   MyGuides: UnreadReturnTarget
   MessageDetails: MessageDetailsParams
   /** The message whose receipts are shown. */
   MessageRead: tblMessage
   Faq: UnreadReturnTarget
   Weights: { currentAppUserID: number; newType: number; index?: number }
-  GroupScreen: { users: ServiceRecord[]; filteredGroups?: unknown; groupMenu?: number }
+  /** `groupMenu` is the group to edit; absent for a new group. */
+  GroupScreen: { users: MessageContact[]; groupMenu?: number }
 }
 
 export type MyDrawerParamList = {

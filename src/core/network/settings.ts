@@ -1,4 +1,5 @@
 import { devicePlatform } from '@/core/platform/devicePlatform'
+import { webOrigin } from '@/core/platform/webAddress'
 
 // The demo service of this repository, for builds that name no API root.
 const DEMO_PORT = 8787
@@ -24,6 +25,15 @@ export const NetworkSetting = {
 
 /** The host of the web pages: the API root without its final "/api". */
 export const CONTENT_HOST = NetworkSetting.ROOT.replace(/\/api$/, '')
+
+/**
+ * Whether an address lies on the service's own host (the origin of the API
+ * root), over http(s); pictures elsewhere are not the app's to fetch.
+ */
+export function isOnApiHost(address: unknown, root: string = NetworkSetting.ROOT) {
+  const origin = webOrigin(address)
+  return origin !== null && origin === webOrigin(root)
+}
 
 export const SUPPORT_EMAIL = process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@pelto.example'
 

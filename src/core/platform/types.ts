@@ -43,6 +43,15 @@ export type FormFiles = {
   append(form: FormData, partName: string, file: UploadFile): Promise<void>
 }
 
+/** Brings a remote picture to the device, so an upload reads a local file, never an address. */
+export type Downloads = {
+  /**
+   * Fetches the picture at an http(s) address into the app's cache and yields
+   * the local address of the copy; rejects for any other address or a failed fetch.
+   */
+  pictureToCache(address: string): Promise<string>
+}
+
 /** Which runtime the app is on, for the few places where the service's data differs by OS. */
 export type DevicePlatform = {
   os: 'ios' | 'android' | 'web'
@@ -256,4 +265,10 @@ export type PushNotifications = {
     onRegistrationError(handler: (error: unknown) => void): Unsubscribe
     onLocalNotification(handler: (notification: { data: unknown }) => void): Unsubscribe
   }
+}
+
+/** The size of a remote picture, in its own pixels. */
+export type PictureSizes = {
+  /** Null when the picture cannot be read. */
+  sizeOf(address: string): Promise<{ width: number; height: number } | null>
 }

@@ -1,4 +1,4 @@
-import { isWebAddress } from './webAddress'
+import { isWebAddress, webOrigin } from './webAddress'
 
 describe('isWebAddress', () => {
   test.each([
@@ -34,4 +34,18 @@ describe('isWebAddress', () => {
     [null],
     [{}],
   ])('refuses %p', text => expect(isWebAddress(text)).toBe(false))
+})
+
+describe('webOrigin', () => {
+  test.each([
+    ['https://api.example.com/api/group', 'https://api.example.com'],
+    ['HTTPS://API.Example.com:443/x', 'https://api.example.com'],
+    ['http://127.0.0.1:80/demo-files/a.png', 'http://127.0.0.1'],
+    ['http://127.0.0.1:8787/demo-files/a.png', 'http://127.0.0.1:8787'],
+    ['https://[::1]:8443?x', 'https://[::1]:8443'],
+    ['https://good.example@evil.example/', null],
+    ['file:///data/group.jpg', null],
+    ['/demo-files/a.png', null],
+    [null, null],
+  ])('%p', (text, origin) => expect(webOrigin(text)).toBe(origin))
 })

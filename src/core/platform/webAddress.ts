@@ -17,3 +17,21 @@ export function isWebAddress(text: unknown): text is string {
 export function checkWebAddress(text: string): void {
   if (!isWebAddress(text)) throw new Error('Refused to open an address that is not a web address')
 }
+
+const ORIGIN = /^(https?):\/\/([^/?#]+)/i
+const DEFAULT_PORT: Record<string, string> = { http: ':80', https: ':443' }
+
+/**
+ * The scheme, host and port of a web address, lower-cased and without the
+ * scheme's default port, so two spellings of one origin compare equal; null
+ * for anything that is not a web address.
+ */
+export function webOrigin(text: unknown): string | null {
+  if (!isWebAddress(text)) return null
+  const [, scheme = '', host = ''] = ORIGIN.exec(text) ?? []
+  const lowerScheme = scheme.toLowerCase()
+  const lowerHost = host.toLowerCase()
+  const port = DEFAULT_PORT[lowerScheme] ?? ''
+  const bareHost = port && lowerHost.endsWith(port) ? lowerHost.slice(0, -port.length) : lowerHost
+  return `${lowerScheme}://${bareHost}`
+}

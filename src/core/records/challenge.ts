@@ -266,3 +266,6 @@ export const challengeDetailsSchema = lenient({
   Conditions: listOf(challengeConditionSchema),
 })
 export type ChallengeDetails = v.InferOutput<typeof challengeDetailsSchema>
+
+/** Details that hold their challenge, as the challenge screen keeps them once they arrive. */
+export type LoadedChallengeDetails = ChallengeDetails & { Challenge: ChallengeRecord }

@@ -155,6 +155,17 @@ export type MessageGroup = v.InferOutput<typeof messageGroupSchema>
 /** A group as saved: id 0 for a new one. */
 export type MessageGroupSave = { id: number; name: string; Users: number[] }
 
+/** What the editor hands to the recipients screen: the message as composed. */
+export type MessageDraft = {
+  title: string
+  text: string
+  /** A template's cover address, or the local file of the user's own cover. */
+  cover: string
+  /** The second picture like the cover, or '' when there is none. */
+  picture: string
+  showOnTv: boolean
+}
+
 /** The message being sent. */
 export type OutgoingMessage = {
   title: string

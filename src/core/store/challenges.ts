@@ -2,7 +2,7 @@
 // and the members of a team or a site. Its families live in the homestack slice.
 import { type ActionReducerMapBuilder, createAction, nanoid } from '@reduxjs/toolkit'
 
-import type { ServiceAnswer } from '@/core/network/client'
+import { type ServiceAnswer, SUCCESS_MESSAGE } from '@/core/network/client'
 import {
   type ChallengeDetails,
   challengeDetailsSchema,
@@ -24,7 +24,7 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { listOrNull, recordOrNull } from './payloads'
-import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
+import { type CallOutcome, decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
 
 export const challengeActionTypes = {
   GET_CHALLENGES_LIST_REQUEST: 'GET_CHALLENGES_LIST_REQUEST',
@@ -164,10 +164,17 @@ function getChallengeList(active: boolean): ServiceThunk<ChallengeListEntry[] | 
   )
 }
 
-/** One challenge with the results of `userId`, or of the asking user when none is given. */
+const readDetails = recordOrNull(challengeDetailsSchema)
+
+/**
+ * One challenge with the results of `userId`, or of the asking user when none
+ * is given. A refusal still resolves with its Data; `onOutcome` tells it from
+ * an accepted answer, which a screen could not tell from the Data alone.
+ */
 function challengeInfo(
   challengeId: number,
   userId?: number | null,
+  onOutcome?: (outcome: Exclude<CallOutcome, 'failed'>) => void,
 ): ServiceThunk<ChallengeDetails | null> {
   return decodedThunk(
     {
@@ -176,7 +183,11 @@ function challengeInfo(
       query: [['', challengeId]],
       fields: userId === undefined || userId === null ? {} : { user: userId },
     },
-    recordOrNull(challengeDetailsSchema),
+    answer => {
+      const details = readDetails(answer)
+      onOutcome?.(answer.Message === SUCCESS_MESSAGE ? 'accepted' : 'refused')
+      return details
+    },
     F.CHALLENGE_INFO,
   )
 }

@@ -115,19 +115,32 @@ describe('the compose options', () => {
   })
 })
 
-describe('a shift tells its caller how it ended', () => {
-  test.each([
-    ['accepted', () => envelope(null), T.SHIFT_SUCCESS],
-    ['refused', () => envelope(null, 'Shift Already Open', 0), T.SHIFT_SUCCESS],
-    ['failed', () => new HttpResponse('<html>', { status: 502 }), T.SHIFT_FAILURE],
-  ] as const)('%s, still resolving with nothing', async (outcome, respond, last) => {
-    answerAll(respond)
-    const { store, actions } = createRecordingStore()
-    const heard: CallOutcome[] = []
-    await expect(store.dispatch(H.shift(12, true, o => heard.push(o)))).resolves.toBeUndefined()
-    expect(heard).toEqual([outcome])
-    expect(actions).toEqual([T.SHIFT_REQUEST, last])
-  })
+describe('a shift and the contact form tell their caller how they ended', () => {
+  type Hear = (outcome: CallOutcome) => void
+  const callers = [
+    ['a shift', (hear: Hear) => H.shift(12, true, hear), 'SHIFT'],
+    [
+      'the contact form',
+      (hear: Hear) => H.suggestionBox({ SuggestionSubject: 1, SuggestionMessage: ' ' }, hear),
+      'SUGGESTION_BOX',
+    ],
+  ] as const
+  const answers = [
+    ['accepted', () => envelope(null), 'SUCCESS'],
+    ['refused', () => envelope(null, 'Not Allowed', 0), 'SUCCESS'],
+    ['failed', () => new HttpResponse('<html>', { status: 502 }), 'FAILURE'],
+  ] as const
+  test.each(callers.flatMap(caller => answers.map(answer => [...caller, ...answer] as const)))(
+    '%s: %s, still resolving with nothing',
+    async (_caller, run, family, outcome, respond, last) => {
+      answerAll(respond)
+      const { store, actions } = createRecordingStore()
+      const heard: CallOutcome[] = []
+      await expect(store.dispatch(run(o => heard.push(o)))).resolves.toBeUndefined()
+      expect(heard).toEqual([outcome])
+      expect(actions).toEqual([T[`${family}_REQUEST`], T[`${family}_${last}`]])
+    },
+  )
 })
 
 describe('addresses and bodies', () => {
@@ -183,6 +196,28 @@ describe('addresses and bodies', () => {
     const seen = answerAll(() => envelope({}))
     await createRecordingStore().store.dispatch(H.challengeInfo(7))
     expect(seen[0]?.body).toEqual({ AccessToken: null, DeviceId: null })
+  })
+
+  test.each([
+    ['an accepted answer', 'Success', ['accepted']],
+    ['a refusal', 'Unknown Challenge', ['refused']],
+  ])('a challenge tells its caller of %s and still stores it', async (_case, Message, heard) => {
+    answerAll(() => envelope(null, Message, 0))
+    const outcomes: CallOutcome[] = []
+    const { store } = createRecordingStore()
+    const details = await store.dispatch(H.challengeInfo(7, 3, outcome => outcomes.push(outcome)))
+    expect([details, outcomes]).toEqual([null, heard])
+    expect(store.getState().homestack).toMatchObject({ isFetching: false, challengeInfo: null })
+  })
+
+  test('an unreadable challenge is a failure, heard by no outcome', async () => {
+    answerAll(() => envelope('not a record'))
+    const outcomes: CallOutcome[] = []
+    const settled = createRecordingStore().store.dispatch(
+      H.challengeInfo(7, undefined, outcome => outcomes.push(outcome)),
+    )
+    await expect(settled).rejects.toMatchObject({ kind: 'bad-shape' })
+    expect(outcomes).toEqual([])
   })
 
   test.each([

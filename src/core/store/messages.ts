@@ -38,7 +38,13 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { listOrNull, recordOrNull, recordWithList } from './payloads'
-import { decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
+import {
+  type CallOutcome,
+  decodedThunk,
+  reportingThunk,
+  type ServiceThunk,
+  serviceThunk,
+} from './thunk'
 
 export const messageActionTypes = {
   GET_SUGGESTION_SUBJECTS_REQUEST: 'GET_SUGGESTION_SUBJECTS_REQUEST',
@@ -335,12 +341,18 @@ function deleteGroup(group: Pick<MessageGroup, 'id'>): ServiceThunk<unknown> {
   )
 }
 
-/** The contact form; never rejects, as the form thanks the user either way. */
-function suggestionBox(form: SuggestionForm): ServiceThunk<void> {
-  return serviceThunk(
+/**
+ * The contact form; never rejects. `onOutcome` tells an accepted send from a
+ * refused or failed one, so the form thanks the user only for what arrived.
+ */
+function suggestionBox(
+  form: SuggestionForm,
+  onOutcome?: (outcome: CallOutcome) => void,
+): ServiceThunk<void> {
+  return reportingThunk(
     { method: 'POST', endpoint: 'SUGGESTION_BOX', fields: { Data: form } },
-    'nothing',
     callActions(F.SUGGESTION_BOX, wholeAnswer),
+    onOutcome,
   )
 }
 

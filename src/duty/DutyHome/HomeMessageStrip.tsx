@@ -48,10 +48,8 @@ export function HomeMessageStrip({
   const inbox = useAppSelector(selectInbox)
   if (!mayCompose) return null
 
-  const refreshQuota = () => void dispatch(homestackActions.getBurstingMessages2(companyId))
-
   function handleCompose() {
-    refreshQuota()
+    void dispatch(homestackActions.getBurstingMessages2(companyId))
     // Judged on the quota held at the tap: the refresh's answer serves the next tap.
     const outcome = composeGate(quota)
     if (outcome === 'compose') openScreen('HomeStack', 'NewMessage', HOME_RETURN)
@@ -101,10 +99,11 @@ export function HomeMessageStrip({
         />
       ) : null}
       <ComposeQuotaDialogs
-        isCountdownShown={isCountdownShown}
-        onCountdownClosed={() => setCountdownShown(false)}
-        isDailyLimitShown={isDailyLimitShown}
-        onDailyLimitClosed={() => setDailyLimitShown(false)}
+        shown={isCountdownShown ? 'countdown' : isDailyLimitShown ? 'dailyQuota' : null}
+        onClose={() => {
+          setCountdownShown(false)
+          setDailyLimitShown(false)
+        }}
       />
     </View>
   )

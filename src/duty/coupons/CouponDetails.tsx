@@ -6,9 +6,9 @@ import type { CouponRecord } from '@/core/records/duty'
 import { getDate, RatioW } from '@/core/utilities'
 import { CustomImage, CustomText, ImgLoader } from '@/ui'
 import { palette } from '@/ui/palette'
+import { ReadMoreText } from '@/ui/ReadMoreText'
 
 import { openCouponLink } from './couponLink'
-import { ReadMoreText } from './ReadMoreText'
 
 export type CouponDetailsProps = {
   coupon: CouponRecord

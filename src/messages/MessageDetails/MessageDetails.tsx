@@ -143,10 +143,11 @@ function MessageView({ message, returnTarget }: MessageViewProps) {
         />
       )}
       <ComposeQuotaDialogs
-        isCountdownShown={isVisibleTime}
-        onCountdownClosed={() => setVisibleTime(false)}
-        isDailyLimitShown={isVisibleLimit}
-        onDailyLimitClosed={() => setVisibleLimit(false)}
+        shown={isVisibleTime ? 'countdown' : isVisibleLimit ? 'dailyQuota' : null}
+        onClose={() => {
+          setVisibleTime(false)
+          setVisibleLimit(false)
+        }}
       />
       <Dialog
         isVisible={isSuccess}

@@ -1,10 +1,11 @@
 import { useState } from 'react'
-import { type LayoutChangeEvent, View } from 'react-native'
+import { type ColorValue, type LayoutChangeEvent, View } from 'react-native'
 
 import { Strings } from '@/core/constants'
 import { RatioW } from '@/core/utilities'
-import { CustomText } from '@/ui'
-import { palette } from '@/ui/palette'
+
+import { CustomText } from './CustomText'
+import { palette } from './palette'
 
 export type ReadMoreTextProps = {
   text: string
@@ -12,6 +13,7 @@ export type ReadMoreTextProps = {
   size?: number
   lineHeight?: number
   maxLines?: number
+  color?: ColorValue
 }
 
 /**
@@ -24,6 +26,7 @@ export function ReadMoreText({
   size = 15,
   lineHeight = 22,
   maxLines = 4,
+  color,
 }: ReadMoreTextProps) {
   const [lineCount, setLineCount] = useState<number | null>(null)
   const [isFolded, setIsFolded] = useState(true)
@@ -40,6 +43,7 @@ export function ReadMoreText({
         <CustomText
           text={text}
           size={size}
+          color={color}
           numberOfLines={isLong && isFolded ? maxLines : undefined}
           style={{ lineHeight: linePoints }}
         />
