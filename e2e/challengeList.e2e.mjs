@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { startSignedIn } from './harness.mjs'
+import { scrollUntilShown, startSignedIn } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -15,14 +15,6 @@ const toggle = page => page.getByRole('switch', { name: 'פעילים' })
 
 async function shot(page, name) {
   await page.screenshot({ path: `e2e/artifacts/challenge-list-${name}.png` })
-}
-
-/** Scrolls the list with the wheel, as a person would, until `locator` shows. */
-async function scrollTo(page, locator) {
-  for (let turn = 0; turn < 40 && !(await locator.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 400)
-  }
-  await locator.scrollIntoViewIfNeeded()
 }
 
 /** Holds each answer to `pattern` until the test lets it go. */
@@ -64,7 +56,7 @@ test('the list: its sections, a challenge and back, and home', async () => {
   await shot(page, 'active')
 
   const heading = list.getByText('אתגרים עתידיים', { exact: true })
-  await scrollTo(page, heading)
+  await scrollUntilShown(page, heading)
   const future = card(list, 'יעד מכירות - החודש הבא')
   await future.waitFor()
   await future.getByTestId('card-veil').waitFor()
@@ -101,7 +93,7 @@ test('the switch: the future part goes before the answer, and the last flip wins
   const list = page.getByTestId('screen-ChallengeList')
   await card(list, 'יעד מכירות אישי - החודש').first().waitFor()
   const heading = list.getByText('אתגרים עתידיים', { exact: true })
-  await scrollTo(page, heading)
+  await scrollUntilShown(page, heading)
   await page.mouse.wheel(0, -20_000)
 
   // Off: the closed list is asked for; the future part goes at once, the cards stay.
@@ -133,6 +125,6 @@ test('the switch: the future part goes before the answer, and the last flip wins
   await closedAnswered
   await card(list, 'אלוף המכירות החודשי').waitFor()
   assert.equal(await card(list, 'יעד מכירות אישי - החודש שעבר').count(), 0)
-  await scrollTo(page, heading)
+  await scrollUntilShown(page, heading)
   assert.deepEqual(app.errors, [])
 })

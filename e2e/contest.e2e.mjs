@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { settled, startSignedIn } from './harness.mjs'
+import { scrollUntilShown, settled, startSignedIn } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -15,14 +15,6 @@ async function shot(page, name, locator) {
   await page.screenshot({ path: `e2e/artifacts/contest-${name}.png` })
 }
 
-/** Scrolls with the wheel, as a person would, until `locator` shows. */
-async function scrollTo(page, locator) {
-  for (let turn = 0; turn < 40 && !(await locator.isVisible()); turn += 1) {
-    await page.mouse.wheel(0, 300)
-  }
-  await locator.scrollIntoViewIfNeeded()
-}
-
 /** From home through the side menu and the challenge list to the challenge `title`. */
 async function openContest(title) {
   app = await startSignedIn()
@@ -32,7 +24,7 @@ async function openContest(title) {
   await button(page.getByTestId('CustomDrawer'), 'האתגרים שלי').click()
   const list = page.getByTestId('screen-ChallengeList')
   const entry = button(list, title)
-  await scrollTo(page, entry)
+  await scrollUntilShown(page, entry)
   await entry.click()
   const challenge = page.getByTestId('screen-Challenge')
   await challenge.getByTestId('contest-card').waitFor()
@@ -42,27 +34,29 @@ async function openContest(title) {
 /** The first line of each of the sheet's rows of `testId`, top to bottom. */
 const rowNames = async (sheet, testId) =>
   Promise.all(
-    (await sheet.getByTestId(testId).all()).map(async row => (await row.innerText()).split('\n')[0]),
+    (await sheet.getByTestId(testId).all()).map(
+      async row => (await row.innerText()).split('\n')[0],
+    ),
   )
 
 test('a users contest: the race around the user, then the places sheet', async () => {
   const { page, challenge } = await openContest('מרוץ הפרסים השבועי')
   const card = challenge.getByTestId('contest-card')
-  await scrollTo(page, card.getByText('מטרה', { exact: true }))
+  await scrollUntilShown(page, card.getByText('מטרה', { exact: true }))
   await card.getByText('₪6,000', { exact: true }).waitFor()
   assert.equal(await card.getByTestId('winner-slot-1').count(), 1)
   assert.equal(await card.getByTestId('winner-slot-2').count(), 1)
   assert.equal(await card.getByTestId('winner-slot-3').count(), 0)
 
   const race = card.getByTestId('contest-window')
-  await scrollTo(page, race.getByTestId('own-label'))
+  await scrollUntilShown(page, race.getByTestId('own-label'))
   const label = race.getByTestId('own-label')
   await label.getByText('₪3,900', { exact: true }).waitFor()
   await label.getByText('עוד ₪2,100', { exact: true }).waitFor()
   assert.equal(await race.getByText('+2', { exact: true }).count(), 2)
   assert.equal(await race.getByTestId('racer').count(), 3)
   await shot(page, 'race-top')
-  await scrollTo(page, button(card, 'הצג טבלת מקומות'))
+  await scrollUntilShown(page, button(card, 'הצג טבלת מקומות'))
   await shot(page, 'race-bar', race)
 
   await button(card, 'הצג טבלת מקומות').click()
@@ -84,7 +78,7 @@ test('a users contest: the race around the user, then the places sheet', async (
     'תמר דהן',
   ])
   const own = sheet.getByTestId('contender-row').filter({ hasText: 'דנה לוי' })
-  await scrollTo(page, own)
+  await scrollUntilShown(page, own)
   await own.getByText('עוד ₪2,100', { exact: true }).waitFor()
   await shot(page, 'sheet-own')
 
@@ -96,9 +90,9 @@ test('a users contest: the race around the user, then the places sheet', async (
 test('the user alone: his own label below the goal, and no places', async () => {
   const { page, challenge } = await openContest('אתגר הזהב האישי')
   const card = challenge.getByTestId('contest-card')
-  await scrollTo(page, card.getByText('₪8,000', { exact: true }))
+  await scrollUntilShown(page, card.getByText('₪8,000', { exact: true }))
   const label = card.getByTestId('own-label')
-  await scrollTo(page, label)
+  await scrollUntilShown(page, label)
   await label.getByText('עוד ₪4,400', { exact: true }).waitFor()
   assert.equal(await button(card, 'הצג טבלת מקומות').count(), 0)
   await shot(page, 'personal', label)
@@ -109,10 +103,10 @@ test('a teams contest whose slots are all won: the winners, and a team’s membe
   const { page, challenge } = await openContest('תחרות הצוותים')
   const card = challenge.getByTestId('contest-card')
   const winners = card.getByTestId('contest-winners')
-  await scrollTo(page, winners)
+  await scrollUntilShown(page, winners)
   assert.equal(await winners.getByTestId('winner-slot').count(), 2)
   await shot(page, 'winners', winners)
-  await scrollTo(page, button(card, 'הצג טבלת מקומות'))
+  await scrollUntilShown(page, button(card, 'הצג טבלת מקומות'))
   await button(card, 'הצג טבלת מקומות').click()
   const sheet = page.getByTestId('rank-sheet')
   await settled(page, sheet)
