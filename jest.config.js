@@ -25,6 +25,7 @@ const expoPreset = require('jest-expo/jest-preset')
 module.exports = {
   // A cold run transforms the whole React Native tree on the first test of each file.
   testTimeout: 20_000,
+  globalSetup: '<rootDir>/jest/timeZone.js',
   projects: [
     {
       displayName: 'app',

@@ -56,7 +56,9 @@ export function challengeViews(world) {
     }
   }
 
-  const takesPart = (challenge, user) => standingOf(challenge, user) !== null
+  // A site challenge may have viewers: users who follow it without a competing site.
+  const takesPart = (challenge, user) =>
+    standingOf(challenge, user) !== null || (challenge.viewers ?? []).includes(user.Id)
 
   function participants(challenge) {
     const lists = { 5: challenge.users, 6: challenge.teams, 7: challenge.sites }
@@ -76,12 +78,16 @@ export function challengeViews(world) {
       Daily: _daily,
       weights: _memberWeights,
       weighted: _weighted,
+      viewers: _viewers,
+      memberScores: _memberScores,
       conditions: _conditions,
       chosenPrizes: _chosenPrizes,
       ...fields
     } = challenge
     const mine = (user && standingOf(challenge, user)) || { ...ZERO, place: 0 }
-    const site = user ? (siteOf(challenge, user)?.siteID ?? user.memberships[0]?.siteID ?? 0) : 0
+    // A site challenge's record names the user's competing site, or none (0).
+    const ownSite = family(challenge) === 7 ? 0 : user?.memberships[0]?.siteID
+    const site = user ? (siteOf(challenge, user)?.siteID ?? ownSite ?? 0) : 0
     return {
       ...fields,
       score: mine.score,
@@ -103,13 +109,20 @@ export function challengeViews(world) {
     }
   }
 
-  function userStanding(standing) {
-    const user = findUser(standing.userID)
+  /** The names and picture of a competitor: an account of the demo, or one the standing names. */
+  function personOf(challenge, userId) {
+    const user = findUser(userId) ?? challenge.users?.find(u => u.userID === userId)
     return {
-      userID: standing.userID,
       firstName: user?.firstName ?? '',
       lastName: user?.lastName ?? '',
       userImage: user?.userImage || null,
+    }
+  }
+
+  function userStanding(challenge, standing) {
+    return {
+      userID: standing.userID,
+      ...personOf(challenge, standing.userID),
       score: standing.score,
       TotalSales: standing.TotalSales,
       TotalProducts: standing.TotalProducts,
@@ -121,7 +134,7 @@ export function challengeViews(world) {
     const { id } = challenge
     return {
       Challenge: record(challenge, user),
-      Users: challenge.users?.map(userStanding) ?? null,
+      Users: challenge.users?.map(standing => userStanding(challenge, standing)) ?? null,
       Teams:
         challenge.teams?.map(({ members: _members, step: _step, ...team }) => ({
           ...team,
@@ -209,26 +222,16 @@ export function challengeViews(world) {
   }
 
   function weightedMember(challenge, userId) {
-    const user = findUser(userId)
     const standing = challenge.users?.find(u => u.userID === userId)
     const weights = standing?.weights ?? challenge.weights ?? []
-    return {
-      userID: userId,
-      firstName: user?.firstName ?? '',
-      lastName: user?.lastName ?? '',
-      userImage: user?.userImage || null,
-      score: standing?.score ?? teamOf(challenge, userId)?.score ?? 0,
-      weights,
-    }
+    const score =
+      standing?.score ?? teamOf(challenge, userId)?.score ?? challenge.memberScores?.[userId] ?? 0
+    return { userID: userId, ...personOf(challenge, userId), score, weights }
   }
 
   function plainMember(challenge, userId) {
-    const user = findUser(userId)
-    return {
-      index_id: `${challenge.id}-${userId}`,
-      firstName: user?.firstName ?? '',
-      userImage: user?.userImage || null,
-    }
+    const { firstName, userImage } = personOf(challenge, userId)
+    return { index_id: `${challenge.id}-${userId}`, firstName, userImage }
   }
 
   /** The members of a team (letter) or a site (id); the empty letter gives every user. */

@@ -124,6 +124,51 @@ describe('one challenge', () => {
   })
 })
 
+describe('the ranking cards’ challenges', () => {
+  test.each([
+    [900, 7],
+    [901, 7],
+    [902, 7],
+    [903, 7],
+    [904, 9],
+  ])('%i ranks twelve users, every one named, the own one at place %i', async (id, place) => {
+    const { call } = await signedIn(createDemoApp())
+    const { Challenge, Users } = (await call(`/Challenges?challegeID=${id}`)).Data
+    expect(Users).toHaveLength(12)
+    expect(Users.every(u => u.firstName !== '')).toBe(true)
+    expect(Users.findIndex(u => u.userID === 1001) + 1).toBe(place)
+    expect(Challenge).toMatchObject({ userID: 1001, place, participants: 12 })
+  })
+
+  test('teams come with and without a name of their own', async () => {
+    const { call } = await signedIn(createDemoApp())
+    const { Teams, Challenge } = (await call('/Challenges?challegeID=905')).Data
+    expect(Teams.map(t => t.teamName)).toEqual(['הכוכבים', null, 'החלוצים', 'הנמרים', null])
+    expect(Challenge.team).toBe('A')
+  })
+
+  test.each([
+    [902, '&teamW=', 12, m => m.weights.length === 3 && m.firstName !== ''],
+    [905, '&team=A', 2, m => 'index_id' in m],
+    [909, '&siteW=12', 3, m => m.weights.length === 3 && m.score > 0],
+    [910, '&site=13', 1, m => 'index_id' in m && m.firstName !== ''],
+  ])('%i with %s lists at least %i members', async (id, query, count, check) => {
+    const { call } = await signedIn(createDemoApp())
+    const { Data } = await call(`/Challenges?challegeID=${id}${query}`)
+    expect(Data.length).toBeGreaterThanOrEqual(count)
+    expect(Data.every(check)).toBe(true)
+  })
+
+  test('a site challenge followed without a competing site names no site', async () => {
+    const app = createDemoApp()
+    const viewer = await signedIn(app, '541112233')
+    const listed = (await viewer.call('/Challenges?active=true')).Data
+    expect(listed.find(e => e.Challenge.id === 911).Challenge).toMatchObject({ siteID: 0 })
+    const own = await signedIn(app)
+    expect((await own.call('/Challenges?challegeID=911')).Data.Challenge.siteID).toBe(12)
+  })
+})
+
 describe('the challenge screen’s demo challenges', () => {
   test('carry conditions of every kind, a prize already chosen and a lit place', async () => {
     const { call } = await signedIn(createDemoApp())

@@ -929,6 +929,34 @@ function createChallenges({ at, pic }) {
       ...extra,
     }))
 
+  // Competitors of the network's other branches, who have no account in this demo.
+  const colleagues = {
+    2001: { firstName: 'יעל', lastName: 'אלון', userImage: '' },
+    2002: { firstName: 'גיא', lastName: 'ברק', userImage: '' },
+    2003: { firstName: 'הדס', lastName: 'נחום', userImage: '' },
+  }
+  // Twelve users of the whole network, the demo's user in seventh place.
+  const network = [1003, 1004, 2001, 1005, 1008, 1006, 1001, 1007, 2002, 1009, 1010, 2003]
+  /** The network's users in `order`, each with results that fall with the place. */
+  const networkUsers = (order, totalsAt, extraAt = () => ({})) =>
+    users(order.map((id, at) => [id, totalsAt(at), { ...colleagues[id], ...extraAt(at) }]))
+  /** The weighted items of one competitor, by how much of the reference results it reached. */
+  const weightsAt = share =>
+    weights.map(item => ({
+      ...item,
+      p: Math.round(item.p * share),
+      q: Math.round(item.q * share),
+    }))
+  // Teams with and without a name of their own.
+  const lettered = (rows, more = {}) =>
+    rows.map(([team, teamName, members, totals]) => ({
+      team,
+      teamName,
+      members,
+      ...result(totals),
+      ...more,
+    }))
+
   return [
     // Personal targets (3xx) and targets set by a manager (4xx).
     base(801, 300, 'יעד מכירות אישי - החודש', -12, 18, {
@@ -1274,6 +1302,96 @@ function createChallenges({ at, pic }) {
         { siteID: 11, ...result([128000, 170, 85]) },
         { siteID: 13, ...result([91000, 120, 61]) },
       ],
+    }),
+
+    // The ranking cards' other codes, with standings longer than the collapsed five.
+    base(900, 500, 'אלוף הרשת - החודש', -12, 18, {
+      target: 15000,
+      users: networkUsers(network, at => [16400 - at * 900, 24 - at, 109 - at * 6]),
+    }),
+    base(901, 502, 'מרוץ מכונות הקפה', -9, 21, {
+      Products: products,
+      users: networkUsers(network, at => [12800 - at * 750, 14 - at, 85 - at * 5]),
+    }),
+    base(902, 504, 'יעד משוקלל - כל הרשת', -9, 21, {
+      itemType: 2,
+      Products: products,
+      users: networkUsers(
+        network,
+        at => [11000 - at * 600, 36 - at * 2, 94 - at * 6],
+        at => ({ weights: weightsAt(1.4 - at * 0.1) }),
+      ),
+    }),
+    base(903, 506, 'סך המכירות ברשת', -14, 16, {
+      users: networkUsers(network, at => [48250 - at * 2750.5, 60 - at * 3, 0]),
+    }),
+    // The user among the last five, which the collapsed table shows whole.
+    base(904, 507, 'מכירות אביזרים ברשת', -14, 16, {
+      users: networkUsers(
+        [1003, 1004, 2001, 1005, 1008, 1006, 1007, 2002, 1001, 1009, 1010, 2003],
+        at => [9600 - at * 700, 30 - at * 2, 0],
+      ),
+    }),
+    base(905, 601, 'מרוץ הצוותים - יחידות', -10, 20, {
+      itemType: 2,
+      teams: lettered([
+        ['C', 'הכוכבים', [1005], [0, 64, 80]],
+        ['A', null, [1001, 1003], [0, 58, 73]],
+        ['E', 'החלוצים', [1008], [0, 41, 51]],
+        ['B', 'הנמרים', [1004, 1006], [0, 37, 46]],
+        ['D', null, [1007], [0, 20, 25]],
+      ]),
+    }),
+    base(906, 605, 'צוותים - מוצרי קפה', -10, 20, {
+      itemType: 2,
+      Products: products,
+      teams: lettered([
+        ['B', 'הנמרים', [1004, 1006], [0, 52, 87]],
+        ['A', null, [1001, 1003], [0, 47, 78]],
+        ['C', 'הכוכבים', [1005], [0, 30, 50]],
+      ]),
+    }),
+    base(907, 606, 'צוותים - סך מכירות', -10, 20, {
+      teams: lettered([
+        ['A', null, [1001, 1003], [38250, 51, 0]],
+        ['B', 'הנמרים', [1004, 1006], [36100, 49, 0]],
+        ['E', 'החלוצים', [1008], [12900, 17, 0]],
+      ]),
+    }),
+    base(908, 607, 'צוותים - לקוחות חדשים', -10, 20, {
+      itemType: 3,
+      teams: lettered([
+        ['D', null, [1007], [41, 41, 0]],
+        ['C', 'הכוכבים', [1005], [38, 38, 0]],
+        ['A', null, [1001, 1003], [33, 33, 0]],
+      ]),
+    }),
+    base(909, 702, 'סניפים משוקלל', -10, 20, {
+      itemType: 2,
+      sites: [
+        { siteID: 12, ...result([0, 130, 81]) },
+        { siteID: 11, ...result([0, 118, 74]) },
+        { siteID: 13, ...result([0, 64, 52]) },
+      ],
+      weights,
+      memberScores: { 1001: 79, 1003: 71, 1004: 66, 1005: 58, 1006: 83, 1007: 77, 1008: 49 },
+    }),
+    base(910, 707, 'סניפים - לקוחות חדשים', -10, 20, {
+      itemType: 3,
+      sites: [
+        { siteID: 13, ...result([96, 96, 0]) },
+        { siteID: 11, ...result([88, 88, 0]) },
+        { siteID: 12, ...result([71, 71, 0]) },
+      ],
+    }),
+    // Followed by a worker of the Tel Aviv site, whose own site does not compete in it.
+    base(911, 700, 'ליגת הכרמל והבירה', -10, 20, {
+      target: 90000,
+      sites: [
+        { siteID: 12, ...result([84000, 120, 93]) },
+        { siteID: 13, ...result([70200, 98, 78]) },
+      ],
+      viewers: [1003],
     }),
 
     // Closed: prizes may be chosen now that they ended.

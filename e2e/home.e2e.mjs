@@ -101,7 +101,7 @@ test('the management tabs show their panels, and the tab stays over the sales hi
   await button(page, 'תפריט').click()
   await button(page, 'הדיווחים שלי').click()
   await page.getByTestId('screen-MySales').waitFor()
-  await button(page, 'DutyHome').click()
+  await button(page, 'סגור').click()
   await page.getByTestId('screen-MySales').waitFor({ state: 'detached' })
   // A drawer entry only navigates, so the drawer is still open on the way back.
   await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 20, y: 400 } })

@@ -53,7 +53,7 @@ test('home opens the side drawer from the right, and a drawer entry leads there 
   await drawer.getByRole('button', { name: 'הדיווחים שלי', exact: true }).click()
   await page.getByTestId('screen-MySales').waitFor()
 
-  await page.getByRole('button', { name: 'DutyHome' }).click()
+  await page.getByRole('button', { name: 'סגור', exact: true }).click()
   await page.getByTestId('screen-MySales').waitFor({ state: 'detached' })
   // A drawer entry only navigates, so the drawer is still open on the way back.
   await waitForDrawer(page, 'open')

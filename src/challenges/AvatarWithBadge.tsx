@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient'
 import { StyleSheet, View } from 'react-native'
 
 import { RatioW } from '@/core/utilities'
@@ -7,6 +6,7 @@ import { CustomText } from '@/ui/CustomText'
 import { ImgLoader } from '@/ui/ImgLoader'
 import { palette } from '@/ui/palette'
 
+import { PlaceBadge } from './PlaceBadge'
 import { avatarFace, isOwnEntry, type RankedEntry } from './rankedAvatar'
 
 export type AvatarWithBadgeProps = {
@@ -20,10 +20,6 @@ export type AvatarWithBadgeProps = {
   /** A veiled card's avatars carry no badge. */
   inActive: boolean
 }
-
-const GOLD = ['rgb(253,220,73)', 'rgb(249,183,35)'] as const
-const SILVER = ['rgb(248,247,244)', 'rgb(194,194,194)'] as const
-const DIAGONAL = { start: { x: 0, y: 0 }, end: { x: 1, y: 1 } } as const
 
 /** One ranked competitor: its picture and short name, with a place badge gold for the user's own. */
 export function AvatarWithBadge({
@@ -44,21 +40,7 @@ export function AvatarWithBadge({
         ) : (
           <CustomImage image={face.image} width={60} height={60} style={styles.round} />
         )}
-        {inActive ? null : (
-          <LinearGradient
-            testID={isOwn ? 'badge-own' : 'badge'}
-            colors={isOwn ? GOLD : SILVER}
-            {...DIAGONAL}
-            style={styles.badge}
-          >
-            <CustomText
-              text={index + 1}
-              size={13}
-              color="rgba(64,64,64,0.7)"
-              style={styles.place}
-            />
-          </LinearGradient>
-        )}
+        {inActive ? null : <PlaceBadge place={index + 1} isOwn={isOwn} style={styles.badge} />}
       </View>
       <CustomText
         text={face.label}
@@ -75,16 +57,6 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center', width: 90 * RatioW },
   picture: { width: 60 * RatioW, height: 60 * RatioW },
   round: { borderRadius: 30 * RatioW },
-  badge: {
-    position: 'absolute',
-    top: -10 * RatioW,
-    right: -5 * RatioW,
-    width: 31 * RatioW,
-    height: 31 * RatioW,
-    borderRadius: 15.5 * RatioW,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  place: { fontFamily: 'OpenSansHebrew-Bold', textAlign: 'center' },
+  badge: { top: -10 * RatioW, right: -5 * RatioW },
   label: { marginTop: 6 * RatioW, textAlign: 'center' },
 })

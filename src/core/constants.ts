@@ -277,6 +277,20 @@ export const Texts = {
   stepTier4: 'מדרגה 4',
   stepTier5: 'מדרגה 5',
   stepTier6: 'מדרגה 6',
+  // The ranking cards, the member dialogs and the weighted-target leaderboard.
+  tasksListTitle: 'רשימת משימות',
+  myTeamTarget: 'היעד של הקבוצה שלי',
+  mySiteTarget: 'היעד של האתר שלי',
+  mySiteRow: ' (האתר שלי)',
+  mySiteMark: '(האתר שלי)',
+  siteTitleSuffix: ' אתר',
+  showWeights: 'הצג את אחוז שווי היעד',
+  weightsInfoTitle: 'הסבר יעד משוכלל',
+  weightsInfoText:
+    'חישוב היעד הינו משוקלל – קרי, לכל יעד הוגדר משקל ספציפי באחוזים ע"י ההנהלה. התוצאה הסופית של היעד מתקבלת על ידי הכפלת הביצוע בפועל במשקל שהוגדר',
+  weightUnits: ' יח׳',
+  weightTasks: ' משימות',
+  weightTasksDone: ' הושלמו',
   // The challenge screen: the ladder's first-rung box and the conditions card.
   peltoPass: 'Pelto Pass',
   conditionsTitle: 'תנאי סף לזכיה',

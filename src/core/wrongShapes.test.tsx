@@ -214,4 +214,4 @@ test('any mix of wrong values leaves every built screen standing', async () => {
     ),
     { numRuns: 25 },
   )
-})
+}, 90_000) // 25 walks through every built screen; slow on a loaded machine

@@ -90,7 +90,13 @@ describe('opening', () => {
     const seen = serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType: 504 })) })
     await openChallenge()
     await screen.findByText(RECORD_TITLE)
-    await act(async () => openScreen('HomeStack', 'Weights', { currentAppUserID: 1, newType: 504 }))
+    await act(async () =>
+      openScreen('HomeStack', 'Weights', {
+        currentAppUserID: 1,
+        newType: 504,
+        members: [],
+      }),
+    )
     await act(async () => goBack())
 
     expect(screen.getByText(RECORD_TITLE)).toBeOnTheScreen()
@@ -219,13 +225,14 @@ describe('the body', () => {
   })
 
   test.each([
-    [302, 'ChallengeCardPGProduct'],
-    [501, 'ChallengeCardPMMoney'],
-    [704, 'ChallengeSteps'],
-  ])('%p shows %s', async (newType, card) => {
+    [302, 'ChallengeCardPGProduct', 'pending-ChallengeCardPGProduct'],
+    // A built card, found by its place table.
+    [501, 'ChallengeCardPMMoney', 'place-table'],
+    [704, 'ChallengeSteps', 'pending-ChallengeSteps'],
+  ])('%p shows %s', async (newType, _card, testID) => {
     serveChallenges({ [INFO]: () => envelope(challengeDetails({ newType })) })
     await openChallenge()
-    expect(await screen.findByTestId(`pending-${card}`)).toBeOnTheScreen()
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen()
   })
 
   test.each([

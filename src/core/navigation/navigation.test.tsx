@@ -27,7 +27,11 @@ const HOME = { stack: 'MyDrawer', back: 'DutyHome' } as const
 
 // The start-up gate's timer stays frozen, so only the steps of each test move the app.
 withFakeTimers()
-beforeEach(() => answerHomeFocus())
+beforeEach(() => {
+  answerHomeFocus()
+  // The sales history asks for its day as soon as it opens.
+  server.use(http.post(url('GET_SELL_FOR_DATE'), () => envelope([])))
+})
 
 async function step(move: () => void) {
   await act(async () => move())
@@ -48,7 +52,9 @@ describe('opening a route by name', () => {
     await step(() => openScreen('HomeStack', 'ChallengeList'))
     await step(() => openRoute('Challenge', { challengeId: 7, ...HOME }))
     const challengeKey = keyOf('Challenge')
-    await step(() => openRoute('Weights', { currentAppUserID: 3, newType: 504, index: 2 }))
+    await step(() =>
+      openRoute('Weights', { currentAppUserID: 3, newType: 504, index: 2, members: [] }),
+    )
     expect(navigationHistory()).toEqual([
       'Loading',
       'MyDrawer: DutyHome',

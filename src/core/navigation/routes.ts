@@ -2,6 +2,7 @@ import type { DrawerScreenProps } from '@react-navigation/drawer'
 import type { NavigatorScreenParams } from '@react-navigation/native'
 import type { StackScreenProps } from '@react-navigation/stack'
 
+import type { WeightedMember } from '@/core/records/challenge'
 import type { CouponRecord } from '@/core/records/duty'
 import type {
   MessageContact,
@@ -111,7 +112,15 @@ export type HomeStackParamList = {
   /** The message whose receipts are shown. */
   MessageRead: tblMessage
   Faq: UnreadReturnTarget
-  Weights: { currentAppUserID: number; newType: number; index?: number }
+  Weights: {
+    /** Whose card is highlighted; null highlights none. */
+    currentAppUserID: number | null
+    newType: number
+    /** 504 only: the pressed row's place in the users' list, from 0. */
+    index?: number
+    /** The list of the request made for the pressed row, not whatever the store last holds. */
+    members: WeightedMember[] | null
+  }
   /** `groupMenu` is the group to edit; absent for a new group. */
   GroupScreen: { users: MessageContact[]; groupMenu?: number }
 }

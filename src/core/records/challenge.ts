@@ -163,11 +163,16 @@ export const challengeListEntrySchema = lenient(
 )
 export type ChallengeListEntry = v.InferOutput<typeof challengeListEntrySchema>
 
-/** A member of a team or site, in the plain mode. */
-export const challengeMemberSchema = lenient(
-  { index_id: numberOrText, firstName: v.string(), userImage: nullableText },
-  ['index_id'],
-)
+/**
+ * A member of a team or site, in the plain mode. Its key is `index_id`, else
+ * `userID`; a member without either is still shown, keyed by its position.
+ */
+export const challengeMemberSchema = lenient({
+  index_id: numberOrText,
+  userID: v.number(),
+  firstName: v.string(),
+  userImage: nullableText,
+})
 export type ChallengeMember = v.InferOutput<typeof challengeMemberSchema>
 
 /** A weighted target's share and result. */

@@ -2,7 +2,7 @@
 // and the members of a team or a site. Its families live in the homestack slice.
 import { type ActionReducerMapBuilder, createAction, nanoid } from '@reduxjs/toolkit'
 
-import { type ServiceAnswer, SUCCESS_MESSAGE } from '@/core/network/client'
+import { type ServiceAnswer, type ServiceCall, SUCCESS_MESSAGE } from '@/core/network/client'
 import {
   type ChallengeDetails,
   challengeDetailsSchema,
@@ -24,7 +24,13 @@ import {
   wholeAnswer,
 } from './actionFamily'
 import { listOrNull, recordOrNull } from './payloads'
-import { type CallOutcome, decodedThunk, type ServiceThunk, serviceThunk } from './thunk'
+import {
+  type CallOutcome,
+  decodedThunk,
+  reportingThunk,
+  type ServiceThunk,
+  serviceThunk,
+} from './thunk'
 
 export const challengeActionTypes = {
   GET_CHALLENGES_LIST_REQUEST: 'GET_CHALLENGES_LIST_REQUEST',
@@ -214,19 +220,49 @@ function membersOf(
   return mode === 'Weights' ? listOrNull(weightedMemberSchema) : listOrNull(challengeMemberSchema)
 }
 
+/**
+ * How a member request ended, with its own list (null unless accepted). The
+ * stored list is whichever request answered last, which may be another row's
+ * or another challenge's, so a caller that shows members shows this one.
+ */
+export type MembersOutcome = (outcome: CallOutcome, members: ChallengeMembers | null) => void
+
+/** A member request: it dispatches and resolves as a call of the "nothing" kind. */
+function membersThunk(
+  call: ServiceCall,
+  family: typeof F.TEAM_MEMBERS | typeof F.SITE_MEMBERS,
+  mode: MemberMode | undefined,
+  onOutcome?: MembersOutcome,
+): ServiceThunk<void> {
+  const read = membersOf(mode)
+  let members: ChallengeMembers | null = null
+  return reportingThunk(
+    call,
+    callActions(family, answer => (members = read(answer))),
+    onOutcome && (outcome => onOutcome(outcome, outcome === 'accepted' ? members : null)),
+  )
+}
+
 /** The members of one team; the empty letter in the "Weights" mode asks for all users. */
-function getTeamMembers(challengeId: number, team: string, mode?: MemberMode): ServiceThunk<void> {
-  return serviceThunk(
+function getTeamMembers(
+  challengeId: number,
+  team: string,
+  mode?: MemberMode,
+  onOutcome?: MembersOutcome,
+): ServiceThunk<void> {
+  const key = mode === 'Weights' ? '&teamW=' : '&team='
+  return membersThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_INFO',
       query: [
         ['', challengeId],
-        [mode === 'Weights' ? '&teamW=' : '&team=', team],
+        [key, team],
       ],
     },
-    'nothing',
-    callActions(F.TEAM_MEMBERS, membersOf(mode)),
+    F.TEAM_MEMBERS,
+    mode,
+    onOutcome,
   )
 }
 
@@ -234,18 +270,21 @@ function getSiteMembers(
   challengeId: number,
   siteId: number | string,
   mode?: MemberMode,
+  onOutcome?: MembersOutcome,
 ): ServiceThunk<void> {
-  return serviceThunk(
+  const key = mode === 'Weights' ? '&siteW=' : '&site='
+  return membersThunk(
     {
       method: 'POST',
       endpoint: 'CHALLENGE_INFO',
       query: [
         ['', challengeId],
-        [mode === 'Weights' ? '&siteW=' : '&site=', siteId],
+        [key, siteId],
       ],
     },
-    'nothing',
-    callActions(F.SITE_MEMBERS, membersOf(mode)),
+    F.SITE_MEMBERS,
+    mode,
+    onOutcome,
   )
 }
 

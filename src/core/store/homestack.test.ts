@@ -11,6 +11,7 @@ import {
   selectGuides,
   selectInbox,
 } from './homestack'
+import type { MembersOutcome } from './challenges'
 import type { CallOutcome, ServiceThunk } from './thunk'
 
 const UPLOAD = { jsonData: { MessageId: 3, Key: 'answered' as const } }
@@ -141,6 +142,48 @@ describe('a shift and the contact form tell their caller how they ended', () => 
       expect(actions).toEqual([T[`${family}_REQUEST`], T[`${family}_${last}`]])
     },
   )
+})
+
+describe('a member request tells its caller how it ended, with its own list', () => {
+  const requests = [
+    ['team', T.TEAM_MEMBERS_SUCCESS, T.TEAM_MEMBERS_FAILURE, 'teamMembers'],
+    ['site', T.SITE_MEMBERS_SUCCESS, T.SITE_MEMBERS_FAILURE, 'siteMembers'],
+  ] as const
+  const request = (kind: 'team' | 'site', mode: string | undefined, onOutcome: MembersOutcome) =>
+    kind === 'team'
+      ? H.getTeamMembers(7, 'A', mode, onOutcome)
+      : H.getSiteMembers(7, 12, mode, onOutcome)
+
+  describe.each(requests)('of a %s', (kind, success, failure, field) => {
+    test.each([
+      [
+        'accepted',
+        undefined,
+        () => envelope([{ index_id: 'a1', firstName: 'דנה' }, null]),
+        success,
+        [{ index_id: 'a1', firstName: 'דנה' }],
+      ],
+      [
+        'accepted',
+        'Weights',
+        () => envelope([{ userID: 3, score: 'x' }]),
+        success,
+        [{ userID: 3 }],
+      ],
+      ['refused', undefined, () => envelope(null, 'Not Allowed', 0), success, null],
+      ['failed', undefined, () => envelope('אין הרשאה', 'Not Allowed', 0), failure, null],
+      ['failed', undefined, () => new HttpResponse('<html>', { status: 500 }), failure, null],
+    ] as const)('%s (mode %p)', async (outcome, mode, respond, last, list) => {
+      answerAll(respond)
+      const { store, actions } = createRecordingStore()
+      const heard: unknown[] = []
+      const settled = store.dispatch(request(kind, mode, (...args) => heard.push(args)))
+      await expect(settled).resolves.toBeUndefined()
+      expect(heard).toEqual([[outcome, list]])
+      expect(actions).toEqual([`${kind.toUpperCase()}_MEMBERS_REQUEST`, last])
+      if (outcome === 'accepted') expect(store.getState().homestack[field]).toEqual(list)
+    })
+  })
 })
 
 describe('addresses and bodies', () => {
