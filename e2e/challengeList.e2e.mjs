@@ -108,18 +108,20 @@ test('the switch: the future part goes before the answer, and the last flip wins
   await shot(page, 'closed')
 
   // On again: the active list comes back with its future part.
+  const activeBefore = listCalls(true)
   await toggle(page).click()
   await card(list, 'אלוף המכירות החודשי').waitFor()
   assert.equal(await card(list, 'יעד מכירות אישי - החודש שעבר').count(), 0)
+  assert.equal(listCalls(true), activeBefore + 1)
 
   // Two quick flips, the first answer held until after the second: the active list stays.
   const slow = await holdAnswers(page, '**/api/Challenges?active=false')
-  const activeBefore = listCalls(true)
+  const activeAgain = listCalls(true)
   const activeAnswered = page.waitForResponse('**/api/Challenges?active=true')
   await toggle(page).click()
   await toggle(page).click()
   await activeAnswered
-  assert.equal(listCalls(true), activeBefore + 1)
+  assert.equal(listCalls(true), activeAgain + 1)
   const closedAnswered = page.waitForResponse('**/api/Challenges?active=false')
   await slow.release()
   await closedAnswered

@@ -9,6 +9,8 @@ let app
 afterEach(() => app?.close())
 
 const button = (scope, name) => scope.getByRole('button', { name, exact: true })
+const memberCalls = () =>
+  app.demo.received.filter(call => /[?&](team|teamW|site|siteW)=/.test(call.path))
 
 async function shot(page, name, locator) {
   if (locator) await settled(page, locator)
@@ -99,7 +101,7 @@ test('the user alone: his own label below the goal, and no places', async () => 
   assert.deepEqual(app.errors, [])
 })
 
-test('a teams contest whose slots are all won: the winners, and a team’s members', async () => {
+test('a teams contest whose slots are all won: the winners, and its sheet', async () => {
   const { page, challenge } = await openContest('תחרות הצוותים')
   const card = challenge.getByTestId('contest-card')
   const winners = card.getByTestId('contest-winners')
@@ -112,5 +114,46 @@ test('a teams contest whose slots are all won: the winners, and a team’s membe
   await settled(page, sheet)
   await sheet.getByText('זוכים 2/2', { exact: true }).waitFor()
   await shot(page, 'teams-sheet')
+  assert.deepEqual(app.errors, [])
+})
+
+test('a 603 row’s member dialog: the pressed team’s members over the sheet', async () => {
+  const { page, challenge } = await openContest('תחרות הצוותים')
+  const card = challenge.getByTestId('contest-card')
+  await scrollUntilShown(page, button(card, 'הצג טבלת מקומות'))
+  await button(card, 'הצג טבלת מקומות').click()
+  const sheet = page.getByTestId('rank-sheet')
+  await settled(page, sheet)
+
+  const asked = memberCalls().length
+  await sheet.getByTestId('winner-row').filter({ hasText: 'הנמרים' }).click()
+  let dialog = page.getByTestId('member-dialog')
+  await dialog.getByText('הנמרים', { exact: true }).waitFor()
+  await dialog.getByText('אבי', { exact: true }).waitFor()
+  await dialog.getByText('רון', { exact: true }).waitFor()
+  assert.equal(await dialog.getByTestId('member-cell').count(), 2)
+  assert.equal(await dialog.getByText('(הקבוצה שלי)', { exact: true }).count(), 0)
+  assert.deepEqual(
+    memberCalls()
+      .slice(asked)
+      .map(call => call.path),
+    ['/api/Challenges?challegeID=818&team=B'],
+  )
+  await shot(page, 'team-members', dialog)
+  await button(dialog, 'אישור').click()
+  await dialog.waitFor({ state: 'detached' })
+  await sheet.waitFor()
+
+  // The user's own team, a contender: its members under the my-team mark.
+  await sheet.getByTestId('contender-row').filter({ hasText: 'החלוצים' }).click()
+  dialog = page.getByTestId('member-dialog')
+  await dialog.getByText('החלוצים', { exact: true }).waitFor()
+  assert.equal(await dialog.getByTestId('member-cell').count(), 1)
+  await button(dialog, 'אישור').click()
+  await dialog.waitFor({ state: 'detached' })
+  await sheet.getByTestId('winner-row').filter({ hasText: 'קבוצה A' }).click()
+  dialog = page.getByTestId('member-dialog')
+  await dialog.getByText('(הקבוצה שלי)', { exact: true }).waitFor()
+  await dialog.getByText('דנה', { exact: true }).waitFor()
   assert.deepEqual(app.errors, [])
 })

@@ -11,6 +11,7 @@ import { palette } from '@/ui/palette'
 
 import { amountText, bySales, type ContestEntry, isWon, missingOf } from './contest'
 import { ContestAvatar } from './ContestAvatar'
+import { type MemberGroup, useMemberRequests } from './useMemberRequests'
 
 const CLOSE = require('../assets/images/HeaderCircleCloseWhite.png')
 const PRESENT = require('../assets/images/present.png')
@@ -50,8 +51,18 @@ export function RankDialog({
   goal,
   itemType,
   currency,
+  newType,
+  challengeID,
 }: RankDialogProps) {
+  const members = useMemberRequests()
   const amount = (value: number) => amountText(value, itemType, currency)
+  // A team's or a site's row opens its members; a user's entry names none, so it opens nothing.
+  const pressOf = (entry: ContestEntry) => {
+    const group = memberGroupOf(newType, entry)
+    if (!group || entry.name === null) return undefined
+    const title = entry.name
+    return () => members.showMembers(challengeID, group, title, entry.me)
+  }
   const slots = winners.slice(0, Math.max(0, numberOfWinners))
   const header = (
     <>
@@ -62,7 +73,7 @@ export function RankDialog({
         style={styles.header}
       />
       {slots.map(slot => (
-        <WinnerRow key={slot.id} slot={slot} amount={amount} />
+        <WinnerRow key={slot.id} slot={slot} amount={amount} onPress={pressOf(slot)} />
       ))}
       <View style={styles.divider} />
       <CustomText text={Texts.contenders} size={17} color={INK} style={styles.contendersTitle} />
@@ -79,23 +90,41 @@ export function RankDialog({
         <FlatList
           data={bySales(data)}
           keyExtractor={entry => String(entry.id)}
-          renderItem={({ item }) => <ContenderRow entry={item} goal={goal} amount={amount} />}
+          renderItem={({ item }) => (
+            <ContenderRow entry={item} goal={goal} amount={amount} onPress={pressOf(item)} />
+          )}
           ListHeaderComponent={header}
           showsVerticalScrollIndicator={false}
           style={styles.list}
           contentContainerStyle={styles.listEnd}
         />
       </View>
+      {members.dialogs}
     </CentredModal>
   )
 }
 
-type RowProps = { amount: (value: number) => string }
+function memberGroupOf(newType: unknown, entry: ContestEntry): MemberGroup | null {
+  if (newType === 603 && entry.team !== undefined) return { kind: 'team', team: entry.team }
+  if (newType === 703 && entry.siteID !== undefined) return { kind: 'site', siteId: entry.siteID }
+  return null
+}
 
-function WinnerRow({ slot, amount }: RowProps & { slot: ContestEntry }) {
+type RowProps = {
+  amount: (value: number) => string
+  /** Absent, a press does nothing. */
+  onPress: (() => void) | undefined
+}
+
+function WinnerRow({ slot, amount, onPress }: RowProps & { slot: ContestEntry }) {
   const ink = slot.me ? OWN_BLUE : INK
   return (
-    <View style={styles.row} testID={isWon(slot) ? 'winner-row' : 'vacant-row'}>
+    <Pressable
+      style={styles.row}
+      testID={isWon(slot) ? 'winner-row' : 'vacant-row'}
+      onPress={onPress}
+      disabled={!onPress}
+    >
       <View>
         <ContestAvatar img={slot.img} diameter={60 * RatioW} vacant={VACANT} />
         <LinearGradient colors={GOLD} {...ACROSS} style={styles.badge}>
@@ -117,16 +146,21 @@ function WinnerRow({ slot, amount }: RowProps & { slot: ContestEntry }) {
           />
         )}
       </View>
-    </View>
+    </Pressable>
   )
 }
 
-function ContenderRow({ entry, goal, amount }: RowProps & { entry: ContestEntry; goal: number }) {
+function ContenderRow({
+  entry,
+  goal,
+  amount,
+  onPress,
+}: RowProps & { entry: ContestEntry; goal: number }) {
   const ink = entry.me ? OWN_BLUE : INK
   const bold = entry.me && styles.bold
   const missing = entry.me ? missingOf(entry.sales, goal) : null
   return (
-    <Pressable style={styles.row} testID="contender-row" disabled>
+    <Pressable style={styles.row} testID="contender-row" onPress={onPress} disabled={!onPress}>
       <ContestAvatar img={entry.img} diameter={60} vacant={VACANT} />
       <View style={styles.texts}>
         <CustomText text={entry.name} size={13} color={ink} style={bold} />
