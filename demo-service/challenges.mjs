@@ -7,6 +7,8 @@ const STEP_KINDS = [305, 405, 604, 704]
 const ZERO = { TotalSales: 0, TotalProducts: 0, score: 0 }
 
 const family = challenge => Math.floor(challenge.newType / 100)
+/** The contests, whose goal travels as the target of the first entry of `Sites`. */
+const CONTESTS = [306, 406, 505, 603, 703]
 
 /** The month (1 to 12) and year overlap the challenge's period. */
 function overlapsMonth(challenge, month, year) {
@@ -150,8 +152,26 @@ export function challengeViews(world) {
           TotalProducts: site.TotalProducts,
           win: site.win ?? false,
           target: challenge.target,
-        })) ?? null,
+        })) ?? goalSites(challenge, user),
     }
+  }
+
+  /** A contest of the user alone, of users or of teams names its goal on the user's own site. */
+  function goalSites(challenge, user) {
+    if (!CONTESTS.includes(challenge.newType)) return null
+    const siteID = user?.memberships[0]?.siteID ?? 0
+    const site = findSite(siteID)
+    return [
+      {
+        siteID,
+        name: site?.siteName ?? '',
+        image: site?.image ?? null,
+        challengeID: challenge.id,
+        ...ZERO,
+        win: false,
+        target: challenge.target,
+      },
+    ]
   }
 
   /** The conditions to win: a product each for the product kinds, the A/B pair for 307 and 308. */

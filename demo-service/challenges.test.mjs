@@ -54,6 +54,29 @@ describe('the challenge lists', () => {
   })
 })
 
+describe('the contests', () => {
+  test('carry their goal on the first site, with slots open and contenders around the user', async () => {
+    const app = createDemoApp()
+    const { call } = await signedIn(app)
+    const active = (await call('/Challenges?active=true')).Data
+    const contests = active.filter(e => [306, 406, 505, 603, 703].includes(e.Challenge.newType))
+    expect(new Set(contests.map(e => e.Challenge.newType))).toEqual(
+      new Set([306, 406, 505, 603, 703]),
+    )
+    for (const { Challenge, Sites } of contests) {
+      const goal = app.data.challenges.find(c => c.id === Challenge.id).target
+      expect(goal).toBeGreaterThan(0)
+      expect(Sites[0].target).toBe(goal)
+    }
+    const open = active.find(e => e.Challenge.id === 892)
+    expect(open.Challenge.prizes).toBeGreaterThan(open.Users.filter(u => u.win).length)
+    const contenders = open.Users.filter(u => !u.win).map(u => u.userID)
+    expect(contenders.indexOf(1001)).toBeGreaterThan(1)
+    expect(contenders.length - contenders.indexOf(1001)).toBeGreaterThan(2)
+    expect(active.find(e => e.Challenge.id === 893).Challenge).toMatchObject({ siteID: 11 })
+  })
+})
+
 describe('one challenge', () => {
   test('gives its details with the asked user, for a manager only', async () => {
     const app = createDemoApp()

@@ -1305,6 +1305,45 @@ function createChallenges({ at, pic }) {
         { ...products[2], target: 1800 },
       ],
     }),
+
+    // Contests for a number of prize slots: the user alone against the goal, then
+    // users and sites with slots still open and contenders on both sides of the user.
+    base(890, 306, 'אתגר הזהב האישי', -3, 12, {
+      prizes: 1,
+      target: 8000,
+      personal: { 1001: result([3600, 5, 45]), 1003: result([8400, 11, 105], { win: true }) },
+    }),
+    base(891, 406, 'יעד מנהל - תחרות הסניף', -5, 10, {
+      itemType: 2,
+      prizes: 1,
+      target: 30,
+      personal: { 1001: result([0, 34, 113], { win: true }), 1008: result([0, 12, 40]) },
+    }),
+    base(892, 505, 'מרוץ הפרסים השבועי', -2, 6, {
+      prizes: 4,
+      target: 6000,
+      users: users([
+        [1004, [7200, 10, 120], { win: true }],
+        [1005, [6300, 9, 105], { win: true }],
+        [1003, [5200, 8, 87]],
+        [1008, [4700, 7, 78]],
+        [1006, [4100, 6, 68]],
+        [1001, [3900, 6, 65]],
+        [1007, [3300, 5, 55]],
+        [1009, [2800, 4, 47]],
+        [1010, [2100, 3, 35]],
+      ]),
+    }),
+    base(893, 703, 'מרוץ הסניפים לפרס', -4, 9, {
+      prizes: 2,
+      target: 150000,
+      sites: [
+        { siteID: 12, ...result([162000, 210, 108]), win: true },
+        { siteID: 11, ...result([128000, 170, 85]) },
+        { siteID: 13, ...result([91000, 120, 61]) },
+      ],
+    }),
+
     // The ranking cards' other codes, with standings longer than the collapsed five.
     base(900, 500, 'אלוף הרשת - החודש', -12, 18, {
       target: 15000,

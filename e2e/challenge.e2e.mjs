@@ -4,7 +4,7 @@
 import assert from 'node:assert/strict'
 import { afterEach, test } from 'node:test'
 
-import { openDialog, settled, startSignedIn } from './harness.mjs'
+import { openDialog, scrollUntilShown, settled, startSignedIn } from './harness.mjs'
 
 let app
 afterEach(() => app?.close())
@@ -57,6 +57,7 @@ test('from the drawer’s list: the rows, the rules, the conditions and a runnin
   await button(page, 'תפריט').click()
   await button(page.getByTestId('CustomDrawer'), 'האתגרים שלי').click()
   await screenOf(page, 'ChallengeList').waitFor()
+  await scrollUntilShown(page, button(page, 'יעד מכירות - תנאי סף'))
   await button(page, 'יעד מכירות - תנאי סף').click()
   await screenOf(page, 'Challenge').waitFor()
 

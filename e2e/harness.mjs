@@ -205,3 +205,15 @@ export async function openSheet(page, opener) {
   await settled(page, sheet)
   return sheet
 }
+
+/**
+ * Turns the mouse wheel over the middle of the page, as a person scrolls,
+ * until `locator` shows: a long list draws its rows as they come near.
+ */
+export async function scrollUntilShown(page, locator, { step = 300 } = {}) {
+  await page.mouse.move(PHONE.width / 2, PHONE.height / 2)
+  for (let turn = 0; turn < 60 && !(await locator.isVisible()); turn += 1) {
+    await page.mouse.wheel(0, step)
+  }
+  await locator.scrollIntoViewIfNeeded()
+}

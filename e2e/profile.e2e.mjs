@@ -13,11 +13,10 @@ afterEach(() => app?.close())
 /** A screenshot once the pictures and any toast have faded in. */
 async function shot(name) {
   const { page } = app
-  // The drawer under the screen holds a picture of its own, so every one is waited for.
+  // The drawer under the screen holds a picture of its own, so every one is waited for;
+  // a long list under it may let go of some of its rows' pictures meanwhile.
   for (const element of await page.getByTestId(/^(img-loader|toast)$/).all()) {
-    // The toast may have faded out and gone while the pictures before it were waited for.
-    if ((await element.count()) === 0) continue
-    await settled(page, element)
+    if ((await element.count()) > 0) await settled(page, element)
   }
   await page.screenshot({ path: `e2e/artifacts/profile-${name}.png` })
 }

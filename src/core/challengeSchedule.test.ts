@@ -25,6 +25,7 @@ describe('splitting a challenge list at now', () => {
     const { started, future } = splitByStart(list, NOW, true)
     expect(ids(started)).toEqual([1, 3, 5, 6])
     expect(ids(future)).toEqual([4, 2])
+    expect(ids(splitByStart(list, NOW, true, 'list').future)).toEqual([2, 4])
   })
 
   test('the closed list has no future part, whatever the start dates', () => {

@@ -517,6 +517,15 @@ export const Texts = {
   stepLabel: 'יעד מדרגה ',
   myGroup: 'הקבוצה שלי',
   showGroup: 'הצג קבוצה',
+  // The contest card and its places sheet.
+  contestGoal: 'מטרה',
+  showPlaces: 'הצג טבלת מקומות',
+  contestWinners: 'זוכים',
+  winnersOf: 'זוכים ',
+  placesTitle: 'טבלת מקומות',
+  vacantSlot: 'פנוי',
+  contenders: 'מתמודדים',
+  stillMissing: 'עוד ',
 } as const
 
 const images = {

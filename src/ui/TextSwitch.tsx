@@ -21,6 +21,8 @@ export type TextSwitchProps = {
   trackColor?: string
   knobColor?: string
   durationMs?: number
+  /** Design font size of the three texts. */
+  textSize?: number
 }
 
 /**
@@ -40,6 +42,7 @@ export function TextSwitch({
   trackColor = 'rgb(23,101,149)',
   knobColor = 'rgb(107,179,255)',
   durationMs = 100,
+  textSize = 13,
 }: TextSwitchProps) {
   const [position] = useState(() => new Animated.Value(value ? 1 : 0))
   useEffect(() => {
@@ -75,10 +78,10 @@ export function TextSwitch({
       ]}
     >
       <View style={[styles.side, styles.left, half]}>
-        {value ? <CustomText text={offText} size={13} color="#fff" /> : null}
+        {value ? <CustomText text={offText} size={textSize} color="#fff" /> : null}
       </View>
       <View style={[styles.side, styles.right, half]}>
-        {value ? null : <CustomText text={onText} size={13} color="#fff" />}
+        {value ? null : <CustomText text={onText} size={textSize} color="#fff" />}
       </View>
       <Animated.View
         style={[
@@ -93,7 +96,7 @@ export function TextSwitch({
           },
         ]}
       >
-        <CustomText text={value ? onText : offText} size={13} color="#fff" />
+        <CustomText text={value ? onText : offText} size={textSize} color="#fff" />
       </Animated.View>
     </Pressable>
   )

@@ -1,7 +1,7 @@
 // Challenges, the asking user's results in them and the competitors' standings.
 import * as v from 'valibot'
 
-import { lenient, listOf, numberOrText } from './schema'
+import { amount, lenient, listOf, numberOrText } from './schema'
 
 /** The hundreds digit says who competes: 3 personal, 4 set by a manager, 5 users, 6 teams, 7 sites. */
 export type ChallengeType = number
@@ -106,8 +106,8 @@ export type ChallengeRecord = v.InferOutput<typeof challengeRecordSchema>
 
 const results = {
   score: v.number(),
-  TotalSales: v.number(),
-  TotalProducts: v.number(),
+  TotalSales: amount,
+  TotalProducts: amount,
   win: v.boolean(),
 }
 
@@ -143,7 +143,7 @@ export const siteStandingSchema = lenient(
     image: nullableText,
     challengeID: v.number(),
     /** A contest's goal, taken from the first site. */
-    target: v.number(),
+    target: amount,
     ...results,
   },
   ['siteID'],

@@ -1,6 +1,6 @@
 import * as v from 'valibot'
 
-import { lenient, listOf } from './schema'
+import { amount, lenient, listOf } from './schema'
 
 const site = lenient({ siteID: v.number(), siteName: v.string(), image: v.nullable(v.string()) }, [
   'siteID',
@@ -51,5 +51,20 @@ describe('a lenient list', () => {
 
   test('that is not a list counts as absent in its record', () => {
     expect(v.parse(user, { name: 'דנה', sites: {} })).toStrictEqual({ name: 'דנה' })
+  })
+})
+
+describe('an amount', () => {
+  const sales = lenient({ TotalSales: amount })
+  test.each([
+    [1500.5, 1500.5],
+    ['1500.00', 1500],
+    [' 900 ', 900],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [true, undefined],
+  ])('sent as %p reads %p', (sent, read) => {
+    expect(v.parse(sales, { TotalSales: sent }).TotalSales).toBe(read)
   })
 })

@@ -61,6 +61,16 @@ export function listOf<S extends Schema>(
 /** An id the service sends as a number or as its text. */
 export const numberOrText = v.union([v.number(), v.string()])
 
+/**
+ * An amount the service sends as a number or as its text ("1500.00"), read as
+ * a number, so that amounts compare by value: as texts "900" sorts above "1000".
+ * A text that is no number is not an amount.
+ */
+export const amount = v.union([
+  v.number(),
+  v.pipe(v.string(), v.trim(), v.nonEmpty(), v.transform(Number), v.finite()),
+])
+
 /** A value `schema` reads, or null for a value it cannot read. */
 export function decodeOrNull<S extends Schema>(schema: S, value: unknown): v.InferOutput<S> | null {
   const result = v.safeParse(schema, value)
