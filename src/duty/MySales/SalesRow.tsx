@@ -1,64 +1,72 @@
 import { StyleSheet, View } from 'react-native'
 
 import { Strings } from '@/core/constants'
-import type { ShiftSalesBlock } from '@/core/records/duty'
 import { RatioW } from '@/core/utilities'
 import { CustomText } from '@/ui/CustomText'
 import { palette } from '@/ui/palette'
 
 import { SellBarItem } from '../SellBarItem'
-import { blockTotal } from './salesBlocks'
+import type { SalesRow } from './salesBlocks'
 
 const TIMELINE_GREY = 'rgb(234,234,234)'
 // The spaces around a block are plain points, not scaled with the window.
 const BLOCK_SPACE = 30
 
-export type SalesBlockProps = { block: ShiftSalesBlock }
+export type SalesRowItemProps = { row: SalesRow }
 
-/** One shift of the day: its total, then its reports newest first between the end and the start. */
-export function SalesBlock({ block }: SalesBlockProps) {
-  const reports = block.Sells ?? []
-  if (reports.length === 0) return null
-  return (
-    <View style={styles.block} testID="sales-block">
-      <View style={styles.totalLine}>
-        <CustomText text={Strings.F10a_total_sales} size={25} color={palette.bodyGrey} />
-        <CustomText
-          text={blockTotal(block)}
-          size={25}
-          color={palette.bodyGrey}
-          style={styles.total}
-        />
-      </View>
-      <ShiftMarker text={Strings.F10a_end_shift} isEnd />
-      {reports.map((report, index) => <SellBarItem key={index} data={report} />).reverse()}
-      <ShiftMarker text={Strings.F10a_start_shift} isEnd={false} />
-    </View>
-  )
+/** One line of a shift's timeline; the items of block n share the id "sales-block-n". */
+export function SalesRowItem({ row }: SalesRowItemProps) {
+  const testID = `sales-block-${row.block}`
+  switch (row.kind) {
+    case 'total':
+      return (
+        <View style={styles.totalLine} testID={testID}>
+          <CustomText text={Strings.F10a_total_sales} size={25} color={palette.bodyGrey} />
+          <CustomText text={row.total} size={25} color={palette.bodyGrey} style={styles.total} />
+        </View>
+      )
+    case 'end':
+      return <ShiftMarker text={Strings.F10a_end_shift} isEnd testID={testID} />
+    case 'report':
+      return (
+        <View testID={testID}>
+          <SellBarItem data={row.report} />
+        </View>
+      )
+    case 'start':
+      return <ShiftMarker text={Strings.F10a_start_shift} isEnd={false} testID={testID} />
+  }
 }
 
-/** The end of a shift above its rows (its stem points down to them) or its start below them. */
-function ShiftMarker({ text, isEnd }: { text: string; isEnd: boolean }) {
+type ShiftMarkerProps = { text: string; isEnd: boolean; testID: string }
+
+/**
+ * The end of a shift above its rows (its stem points down to them) or its
+ * start below them, which closes the block with its bottom space.
+ */
+function ShiftMarker({ text, isEnd, testID }: ShiftMarkerProps) {
   const bar = <View style={styles.crossbar} />
   return (
-    <View style={[styles.marker, isEnd ? styles.markerEnd : styles.markerStart]}>
-      <View style={styles.t}>
-        {isEnd ? bar : null}
-        <View style={styles.stem} />
-        {isEnd ? null : bar}
+    <View style={isEnd ? null : styles.blockEnd} testID={testID}>
+      <View style={[styles.marker, isEnd ? styles.markerEnd : styles.markerStart]}>
+        <View style={styles.t}>
+          {isEnd ? bar : null}
+          <View style={styles.stem} />
+          {isEnd ? null : bar}
+        </View>
+        <CustomText
+          text={text}
+          size={25}
+          color={palette.bodyGrey}
+          style={isEnd ? styles.endText : styles.startText}
+        />
       </View>
-      <CustomText
-        text={text}
-        size={25}
-        color={palette.bodyGrey}
-        style={isEnd ? styles.endText : styles.startText}
-      />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
-  block: { paddingBottom: BLOCK_SPACE },
+  blockEnd: { paddingBottom: BLOCK_SPACE },
   totalLine: {
     flexDirection: 'row-reverse',
     alignItems: 'center',

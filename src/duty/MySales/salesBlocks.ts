@@ -45,8 +45,3 @@ export function salesRows(blocks: readonly ShiftSalesBlock[]): SalesRow[] {
       ]
     })
 }
-
-/** Whether any shift of the day has a report to draw; otherwise the day shows as empty. */
-export function hasReports(blocks: readonly ShiftSalesBlock[]): boolean {
-  return blocks.some(block => (block.Sells?.length ?? 0) > 0)
-}
