@@ -81,25 +81,27 @@ test('the history opens on today, and the wheel turns to yesterday and to a day 
   await button(page, 'רביעי 11.03.2026').waitFor()
   await closeWheel(page)
 
-  const blocks = page.getByTestId('sales-block')
-  await blocks.nth(1).waitFor()
-  assert.equal(await blocks.count(), 2)
-  const amountsOf = block => block.getByTestId('sell-bar-item').getByText(/^₪/).allTextContents()
+  // Each line of a shift is a row of the list, naming its block.
+  const block = n => page.getByTestId(`sales-block-${n}`)
+  const totals = page.getByTestId('screen-MySales').getByText('סה״כ דיווחים', { exact: true })
+  await block(1).first().waitFor()
+  assert.equal(await totals.count(), 2)
+  assert.equal(await block(2).count(), 0)
+  const amountsOf = rows => rows.getByTestId('sell-bar-item').getByText(/^₪/).allTextContents()
   // The first shift's total has a fraction (1,815.9); the reports are newest first.
   assert.deepEqual(
-    await blocks
-      .nth(0)
+    await block(0)
       .getByText(/^(₪|סה״כ|סיום|התחלת)/)
       .allTextContents(),
     ['סה״כ דיווחים', '₪1,816', 'סיום משמרת', '₪249.9', '₪267', '₪1,299', 'התחלת משמרת'],
   )
-  assert.deepEqual(await amountsOf(blocks.nth(1)), ['₪178', '₪249'])
-  await blocks.nth(1).getByText('₪427', { exact: true }).waitFor()
+  assert.deepEqual(await amountsOf(block(1)), ['₪178', '₪249'])
+  await block(1).getByText('₪427', { exact: true }).waitFor()
   await shot(page, 'yesterday')
   // Down to the first shift's start and the second shift, as a finger would scroll.
-  await blocks.nth(0).hover()
+  await block(0).first().hover()
   await page.mouse.wheel(0, 560)
-  await blocks.nth(1).getByText('סיום משמרת').waitFor()
+  await block(1).getByText('סיום משמרת').waitFor()
   await shot(page, 'yesterday-scrolled')
 
   await openWheel(page, 'רביעי 11.03.2026')
@@ -108,7 +110,8 @@ test('the history opens on today, and the wheel turns to yesterday and to a day 
   await closeWheel(page)
   await page.getByText('לא נמצאו דיווחים').waitFor()
   await page.getByText('לא נמצאה היסטוריית דיווחים בתאריך זה.').waitFor()
-  assert.equal(await blocks.count(), 0)
+  assert.equal(await totals.count(), 0)
+  assert.equal(await page.locator('[data-testid^="sales-block-"]').count(), 0)
   await shot(page, 'no-shifts')
 
   assert.deepEqual(daysAsked(), ['2026-03-12', '2026-03-11', '2026-03-10'])

@@ -70,13 +70,14 @@ async function openWheel(user: ReturnType<typeof setupUser>, label = TODAY_LABEL
 
 const TIMELINE = new Set([Strings.F10a_end_shift, Strings.F10a_start_shift, 'a', 'b', 'c', 'd'])
 
+type Rows = ReturnType<typeof screen.getAllByTestId>
+
+/** The texts of one block's rows, top to bottom. */
+const textsOf = (rows: Rows) =>
+  rows.flatMap(row => within(row).queryAllByText(/./)).map(text => String(text.props.children))
+
 /** The markers and report names of one block, top to bottom. */
-function timelineOf(element: Parameters<typeof within>[0]) {
-  return within(element)
-    .getAllByText(/./)
-    .map(text => String(text.props.children))
-    .filter(text => TIMELINE.has(text))
-}
+const timelineOf = (rows: Rows) => textsOf(rows).filter(text => TIMELINE.has(text))
 
 const emptyViewShown = () =>
   screen.queryByText(Strings.F10b_no_sales_found) !== null &&
@@ -109,9 +110,11 @@ describe('the blocks', () => {
       ]),
     })
     await openSales()
-    const blocks = await screen.findAllByTestId('sales-block')
-    expect(blocks).toHaveLength(2)
-    const [first, second] = blocks as [(typeof blocks)[0], (typeof blocks)[0]]
+    await screen.findAllByTestId('sales-block-0')
+    // The list draws each shift's lines as its own rows, grouped by the block they name.
+    expect(screen.queryAllByTestId('sales-block-2')).toEqual([])
+    const first = screen.getAllByTestId('sales-block-0')
+    const second = screen.getAllByTestId('sales-block-1')
 
     expect(timelineOf(first)).toEqual([
       Strings.F10a_end_shift,
@@ -120,11 +123,11 @@ describe('the blocks', () => {
       'a',
       Strings.F10a_start_shift,
     ])
-    expect(within(first).getByText('₪1,816')).toBeOnTheScreen()
-    expect(within(first).getByText(Strings.F10a_total_sales)).toBeOnTheScreen()
+    // The total line leads its block.
+    expect(textsOf(first).slice(0, 2)).toEqual([Strings.F10a_total_sales, '₪1,816'])
     expect(timelineOf(second)).toEqual([Strings.F10a_end_shift, 'd', Strings.F10a_start_shift])
     // A report without a currency shows the euro.
-    expect(within(second).getByText('€1,235')).toBeOnTheScreen()
+    expect(textsOf(second).slice(0, 2)).toEqual([Strings.F10a_total_sales, '€1,235'])
     expect(emptyViewShown()).toBe(false)
   })
 
@@ -140,7 +143,7 @@ describe('the blocks', () => {
     await screen.findByRole('button', { name: TODAY_LABEL })
     await act(async () => jest.runOnlyPendingTimers())
     expect(emptyViewShown()).toBe(true)
-    expect(screen.queryByTestId('sales-block')).toBeNull()
+    expect(screen.queryAllByTestId(/^sales-block-/)).toEqual([])
     expect(screen.queryByText(Texts.genericError)).toBeNull()
   })
 })

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { FlatList, StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
@@ -14,10 +14,11 @@ import { Screen } from '@/ui/Screen'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
 import { utcDay } from '../saleDay'
-import { hasReports } from './salesBlocks'
-import { SalesBlock } from './SalesBlock'
+import { salesRows, type SalesRow } from './salesBlocks'
+import { SalesRowItem } from './SalesRow'
 
-const keyOfBlock = (_block: ShiftSalesBlock, index: number) => String(index)
+const keyOfRow = (row: SalesRow) => row.key
+const renderRow = ({ item }: { item: SalesRow }) => <SalesRowItem row={item} />
 
 /** The reports of one day, shift by shift; every day the wheel passes is loaded. */
 export function MySales(_props: HomeScreenProps<'MySales'>) {
@@ -25,6 +26,7 @@ export function MySales(_props: HomeScreenProps<'MySales'>) {
   const [firstDay] = useState(() => utcDay(new Date()))
   const [chosenDay, setChosenDay] = useState(firstDay)
   const [blocks, setBlocks] = useState<ShiftSalesBlock[]>([])
+  const rows = useMemo(() => salesRows(blocks), [blocks])
   const [isErrorShown, setErrorShown] = useState(false)
   // Each request takes a number; only the latest one's answer may fill the screen,
   // or a slow answer for an earlier wheel position would show under this day's label.
@@ -73,11 +75,11 @@ export function MySales(_props: HomeScreenProps<'MySales'>) {
       <View style={styles.ground}>
         <SaleDatePicker date={chosenDay} handler={handleDayChosen} marginTop={10} />
         <View style={styles.line} />
-        {hasReports(blocks) ? (
+        {rows.length > 0 ? (
           <FlatList
-            data={blocks}
-            keyExtractor={keyOfBlock}
-            renderItem={({ item }) => <SalesBlock block={item} />}
+            data={rows}
+            keyExtractor={keyOfRow}
+            renderItem={renderRow}
             style={styles.panel}
             contentContainerStyle={styles.panelContent}
           />
