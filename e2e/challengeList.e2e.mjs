@@ -68,7 +68,10 @@ test('the list: its sections, a challenge and back, and home', async () => {
   // A started card opens the challenge for the signed-in user; back asks nothing.
   await page.mouse.wheel(0, -20_000)
   const asked = app.demo.received.length
-  await list.getByRole('button', { name: 'אלוף המכירות החודשי', exact: true }).click()
+  // Back at the top the list draws its cells again in batches, so scroll down to the card.
+  const champion = list.getByRole('button', { name: 'אלוף המכירות החודשי', exact: true })
+  await scrollUntilShown(page, champion)
+  await champion.click()
   const challenge = page.getByTestId('screen-Challenge')
   await challenge.waitFor()
   const details = app.demo.received.filter(call => call.path === '/api/Challenges?challegeID=811')
