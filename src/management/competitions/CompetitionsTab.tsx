@@ -5,22 +5,18 @@ import { Images, Strings, Texts } from '@/core/constants'
 import { consts } from '@/core/consts'
 import { openScreen } from '@/core/navigation/navigation'
 import type { ChallengeListEntry, ChallengeRecord } from '@/core/records/challenge'
-import type { OrgTreeUser } from '@/core/records/management'
-import type { InitData, UserSite } from '@/core/records/user'
+import type { InitData } from '@/core/records/user'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { onboardingActions } from '@/core/store/onboardingActions'
-import { getDateString, RatioW } from '@/core/utilities'
+import { RatioW } from '@/core/utilities'
 import { CustomText, GenericErrorDialog, LoadingModal } from '@/ui'
 import { DropdownSelect } from '@/ui/DropdownSelect'
 
 import { FilterCard, FilterField, shownText } from '../FilterCard'
-import { MonthYearPicker } from '../pickers/MonthYearPicker'
-import { SitesModal } from '../pickers/SitesModal'
-import { WorkersModal } from '../pickers/WorkersModal'
-import { dashboardSites, startingSite } from '../reports/reportFilters'
 import { presentEntries } from '../reports/reportNumbers'
 import { useFilteredLoad, useHasBeenTrue } from '../useFilteredLoad'
 import { useTreeOnFocus } from '../useTreeOnFocus'
+import { ReportPeriodPickers, useReportPeriod } from '../reportPeriod'
 import { CompetitionRow } from './CompetitionRow'
 import {
   answersCompetitionFilters,
@@ -41,18 +37,14 @@ export function CompetitionsTab({ userData }: CompetitionsTabProps) {
   const dispatch = useAppDispatch()
   const competitions = useAppSelector(state => state.onboarding.challengeData)
 
-  const [site, setSite] = useState<UserSite | null>(() => startingSite(userData))
-  const [worker, setWorker] = useState<OrgTreeUser | null>(null)
-  const [month, setMonth] = useState<number | string>(() => new Date().getMonth() + 1)
-  const [year, setYear] = useState<number | string>(() => new Date().getFullYear())
-  const [monthLabel, setMonthLabel] = useState(() => getDateString(new Date()))
+  const period = useReportPeriod(userData)
+  const { site, worker, month, year, monthLabel, siteId } = period
   const [type, setType] = useState<string | null>(null)
   const [openPicker, setOpenPicker] = useState<Picker | null>(null)
 
-  const siteId = typeof site?.siteID === 'number' ? site.siteID : 0
   const filters: CompetitionFilters = {
     site: siteId,
-    user: typeof worker?.id === 'number' ? worker.id : 0,
+    user: period.workerId,
     month,
     year,
     type,
@@ -158,29 +150,12 @@ export function CompetitionsTab({ userData }: CompetitionsTabProps) {
               </View>
             </>
           ) : null}
-          <SitesModal
-            modalVisible={openPicker === 'site'}
-            sites={dashboardSites(userData)}
-            setSite={setSite}
-            onCloseModal={closePicker}
-          />
-          <WorkersModal
-            modalVisible={openPicker === 'worker'}
-            users={tree}
-            setUser={setWorker}
-            onCloseModal={closePicker}
-          />
-          <MonthYearPicker
-            isVisible={openPicker === 'month'}
-            month={month}
-            year={year}
-            closeModal={closePicker}
-            handler={(monthValue, yearValue, label) => {
-              setMonth(monthValue)
-              setYear(yearValue)
-              setMonthLabel(label)
-              closePicker()
-            }}
+          <ReportPeriodPickers
+            period={period}
+            userData={userData}
+            tree={tree}
+            open={openPicker}
+            onClose={closePicker}
           />
         </>
       ) : null}

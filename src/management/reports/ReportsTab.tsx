@@ -2,29 +2,19 @@ import { useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { Images, Texts } from '@/core/constants'
-import type { DashboardReport, OrgTreeUser, ReportProduct } from '@/core/records/management'
-import type { InitData, UserSite } from '@/core/records/user'
+import type { DashboardReport, ReportProduct } from '@/core/records/management'
+import type { InitData } from '@/core/records/user'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { onboardingActions } from '@/core/store/onboardingActions'
-import { getDateString } from '@/core/utilities'
 import { GenericErrorDialog, LoadingModal } from '@/ui'
 
 import { FilterCard, FilterField, shownText } from '../FilterCard'
-import { MonthYearPicker } from '../pickers/MonthYearPicker'
 import { ProductsModal } from '../pickers/ProductsModal'
-import { SitesModal } from '../pickers/SitesModal'
-import { WorkersModal } from '../pickers/WorkersModal'
 import { useFilteredLoad, useHasBeenTrue } from '../useFilteredLoad'
 import { useTreeOnFocus } from '../useTreeOnFocus'
+import { ReportPeriodPickers, useReportPeriod } from '../reportPeriod'
 import { ReportBody } from './ReportBody'
-import {
-  answersFilters,
-  coveredProduct,
-  dashboardSites,
-  firstProduct,
-  type ReportFilters,
-  startingSite,
-} from './reportFilters'
+import { answersFilters, coveredProduct, firstProduct, type ReportFilters } from './reportFilters'
 import { type ReportMode, reportSign } from './reportNumbers'
 
 export type ReportsTabProps = { userData: InitData | null }
@@ -39,21 +29,17 @@ export function ReportsTab({ userData }: ReportsTabProps) {
   const dispatch = useAppDispatch()
   const report = useAppSelector(state => state.onboarding.dashboardData)
 
-  const [site, setSite] = useState<UserSite | null>(() => startingSite(userData))
-  const [worker, setWorker] = useState<OrgTreeUser | null>(null)
-  const [month, setMonth] = useState<number | string>(() => new Date().getMonth() + 1)
-  const [year, setYear] = useState<number | string>(() => new Date().getFullYear())
-  const [monthLabel, setMonthLabel] = useState(() => getDateString(new Date()))
+  const period = useReportPeriod(userData)
+  const { site, worker, month, year, monthLabel, siteId } = period
   const [product, setProduct] = useState<ReportProduct | null>(() => firstProduct(report))
   const [productId, setProductId] = useState<number | string>(() => firstProduct(report)?.id ?? 0)
   const [mode, setMode] = useState<ReportMode>(1)
   const [periodIndex, setPeriodIndex] = useState(0)
   const [openPicker, setOpenPicker] = useState<Picker | null>(null)
 
-  const siteId = typeof site?.siteID === 'number' ? site.siteID : 0
   const filters: ReportFilters = {
     site: siteId,
-    user: typeof worker?.id === 'number' ? worker.id : 0,
+    user: period.workerId,
     month,
     year,
     product: productId,
@@ -126,29 +112,12 @@ export function ReportsTab({ userData }: ReportsTabProps) {
               sign={sign}
             />
           ) : null}
-          <SitesModal
-            modalVisible={openPicker === 'site'}
-            sites={dashboardSites(userData)}
-            setSite={setSite}
-            onCloseModal={closePicker}
-          />
-          <WorkersModal
-            modalVisible={openPicker === 'worker'}
-            users={tree}
-            setUser={setWorker}
-            onCloseModal={closePicker}
-          />
-          <MonthYearPicker
-            isVisible={openPicker === 'month'}
-            month={month}
-            year={year}
-            closeModal={closePicker}
-            handler={(monthValue, yearValue, label) => {
-              setMonth(monthValue)
-              setYear(yearValue)
-              setMonthLabel(label)
-              closePicker()
-            }}
+          <ReportPeriodPickers
+            period={period}
+            userData={userData}
+            tree={tree}
+            open={openPicker}
+            onClose={closePicker}
           />
           <ProductsModal
             modalVisible={openPicker === 'product'}

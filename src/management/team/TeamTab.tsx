@@ -3,27 +3,20 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native'
 
 import { Images, Strings, Texts } from '@/core/constants'
 import { openScreen } from '@/core/navigation/navigation'
-import type { DashboardReport, DashboardWorker, OrgTreeUser } from '@/core/records/management'
-import type { InitData, UserSite } from '@/core/records/user'
+import type { DashboardReport, DashboardWorker } from '@/core/records/management'
+import type { InitData } from '@/core/records/user'
 import { useAppDispatch, useAppSelector } from '@/core/store/hooks'
 import { onboardingActions } from '@/core/store/onboardingActions'
-import { getDateString, RatioW } from '@/core/utilities'
+import { RatioW } from '@/core/utilities'
 import { CustomImage, CustomText, GenericErrorDialog, LoadingModal } from '@/ui'
 
 import { FilterCard, FilterField, shownText } from '../FilterCard'
-import { MonthYearPicker } from '../pickers/MonthYearPicker'
-import { SitesModal } from '../pickers/SitesModal'
-import { WorkersModal } from '../pickers/WorkersModal'
-import {
-  answersFilters,
-  dashboardSites,
-  type ReportFilters,
-  startingSite,
-} from '../reports/reportFilters'
+import { answersFilters, type ReportFilters } from '../reports/reportFilters'
 import { presentEntries } from '../reports/reportNumbers'
 import { SheetTab } from '../SheetTab'
 import { useFilteredLoad, useHasBeenTrue } from '../useFilteredLoad'
 import { useTreeOnFocus } from '../useTreeOnFocus'
+import { ReportPeriodPickers, useReportPeriod } from '../reportPeriod'
 import { StaffSearchModal } from './StaffSearchModal'
 import { subTabAfterLoad, type TeamSubTab } from './teamLists'
 import { UnassignedWorkerCard } from './UnassignedWorkerCard'
@@ -43,19 +36,15 @@ export function TeamTab({ userData }: TeamTabProps) {
   const dispatch = useAppDispatch()
   const report = useAppSelector(state => state.onboarding.dashboardData)
 
-  const [site, setSite] = useState<UserSite | null>(() => startingSite(userData))
-  const [worker, setWorker] = useState<OrgTreeUser | null>(null)
-  const [month, setMonth] = useState<number | string>(() => new Date().getMonth() + 1)
-  const [year, setYear] = useState<number | string>(() => new Date().getFullYear())
-  const [monthLabel, setMonthLabel] = useState(() => getDateString(new Date()))
+  const period = useReportPeriod(userData)
+  const { site, worker, month, year, monthLabel, siteId } = period
   const [productId, setProductId] = useState<number | string>(() => report?.ProductID ?? 0)
   const [subTab, setSubTab] = useState<TeamSubTab>(1)
   const [openPicker, setOpenPicker] = useState<Picker | null>(null)
 
-  const siteId = typeof site?.siteID === 'number' ? site.siteID : 0
   const filters: ReportFilters = {
     site: siteId,
-    user: typeof worker?.id === 'number' ? worker.id : 0,
+    user: period.workerId,
     month,
     year,
     product: productId,
@@ -119,29 +108,12 @@ export function TeamTab({ userData }: TeamTabProps) {
               onOpen={openDashboard}
             />
           ) : null}
-          <SitesModal
-            modalVisible={openPicker === 'site'}
-            sites={dashboardSites(userData)}
-            setSite={setSite}
-            onCloseModal={closePicker}
-          />
-          <WorkersModal
-            modalVisible={openPicker === 'worker'}
-            users={tree}
-            setUser={setWorker}
-            onCloseModal={closePicker}
-          />
-          <MonthYearPicker
-            isVisible={openPicker === 'month'}
-            month={month}
-            year={year}
-            closeModal={closePicker}
-            handler={(monthValue, yearValue, label) => {
-              setMonth(monthValue)
-              setYear(yearValue)
-              setMonthLabel(label)
-              closePicker()
-            }}
+          <ReportPeriodPickers
+            period={period}
+            userData={userData}
+            tree={tree}
+            open={openPicker}
+            onClose={closePicker}
           />
           <StaffSearchModal
             modalVisible={openPicker === 'search'}
