@@ -25,7 +25,7 @@ const KEPT_NUMBERS = 1_000_000
 // later; keeps a million numbers; each input event costs 30 ms.
 const SCRIPT = `
 const busyFor = ms => { const end = performance.now() + ms; while (performance.now() < end) {} }
-window.kept = new Array(${KEPT_NUMBERS}).fill(0.5)
+window.kept = Array.from({ length: ${KEPT_NUMBERS} }, () => 0.5)
 setTimeout(() => {
   busyFor(${BUSY_MS})
   document.getElementById('root').innerHTML = '<p id="start">start</p>'
