@@ -207,13 +207,43 @@ export async function openSheet(page, opener) {
 }
 
 /**
- * Turns the mouse wheel over the middle of the page, as a person scrolls,
- * until `locator` shows: a long list draws its rows as they come near.
+ * In the page: the scroll offset and height of the scrolling element under
+ * `point`, or null where nothing there scrolls.
  */
-export async function scrollUntilShown(page, locator, { step = 300 } = {}) {
-  await page.mouse.move(PHONE.width / 2, PHONE.height / 2)
-  for (let turn = 0; turn < 60 && !(await locator.isVisible()); turn += 1) {
+function scrollerUnder({ x, y }) {
+  for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+    const { overflowY } = getComputedStyle(node)
+    const scrolls = overflowY === 'auto' || overflowY === 'scroll'
+    if (scrolls && node.scrollHeight > node.clientHeight) {
+      return { top: node.scrollTop, height: node.scrollHeight }
+    }
+  }
+  return null
+}
+
+/**
+ * Turns the mouse wheel over the middle of the page, as a person scrolls,
+ * until `locator` shows. A long list draws its rows as they come near, when
+ * the page has a quiet moment: a turn that meets the end of what is drawn
+ * waits for the rows below, and the wheel stops at the list's true end.
+ */
+export async function scrollUntilShown(page, locator, { step = 300, turns = 100 } = {}) {
+  const middle = { x: PHONE.width / 2, y: PHONE.height / 2 }
+  await page.mouse.move(middle.x, middle.y)
+  for (let turn = 0; turn < turns && !(await locator.isVisible()); turn += 1) {
+    const before = await page.evaluate(scrollerUnder, middle)
     await page.mouse.wheel(0, step)
+    await nextFrames(page)
+    const after = await page.evaluate(scrollerUnder, middle)
+    if (before === null || after === null || after.top !== before.top) continue
+    const hasGrown = `(${scrollerUnder})(${JSON.stringify(middle)})?.height > ${after.height}`
+    const isDrawn = await page
+      .waitForFunction(hasGrown, null, { polling: 100, timeout: 5_000 })
+      .then(
+        () => true,
+        () => false,
+      )
+    if (!isDrawn) break
   }
   await locator.scrollIntoViewIfNeeded()
 }
