@@ -16,9 +16,10 @@ import { IconButton } from '@/ui/IconButton'
 import { palette } from '@/ui/palette'
 import { Screen } from '@/ui/Screen'
 
-import { ACCENT_BLUE, ChoiceRow } from '../ChoiceRow'
+import { ACCENT_BLUE } from '../ChoiceRow'
+import { ContactChoices, contactName } from '../ContactChoices'
 import { GroupMenuDialog } from '../GroupMenuDialog'
-import { chosenFirst, searchContacts, toggled } from '../recipientLists'
+import { searchContacts, toggled } from '../recipientLists'
 import { SearchField } from '../SearchField'
 import {
   formOf,
@@ -34,9 +35,6 @@ import { GroupPhotoMenu } from './GroupPhotoMenu'
 
 /** The member sheet slides away before the one-member dialog zooms in. */
 export const ONE_MEMBER_DELAY_MS = 300
-
-const contactName = (contact: MessageContact) =>
-  `${contact.firstName ?? ''} ${contact.lastName ?? ''}`
 
 type Notice = 'oneMember' | 'refused' | 'network' | 'loadFailed' | null
 
@@ -371,11 +369,6 @@ type MemberPickerProps = {
 }
 
 function MemberPicker({ users, memberIds, search, onSearch, onToggle, onDone }: MemberPickerProps) {
-  const { entries, lastChosen } = chosenFirst(
-    searchContacts(users, search),
-    memberIds,
-    user => user.userID,
-  )
   return (
     <>
       <TopRow
@@ -391,20 +384,10 @@ function MemberPicker({ users, memberIds, search, onSearch, onToggle, onDone }: 
         }
       />
       <SearchField value={search} onChange={onSearch} />
-      <FlatList
-        data={entries}
-        keyExtractor={user => String(user.userID)}
-        renderItem={({ item, index }) => (
-          <ChoiceRow
-            name={contactName(item)}
-            picture={item.userImage}
-            placeholder={Images.imgProfilePlaceholder}
-            isChosen={index <= lastChosen}
-            accentWidth={index === lastChosen ? 2 : undefined}
-            onPress={() => onToggle(item.userID)}
-          />
-        )}
-        keyboardShouldPersistTaps="handled"
+      <ContactChoices
+        contacts={searchContacts(users, search)}
+        chosen={memberIds}
+        onToggle={onToggle}
         style={styles.list}
       />
       <SaveButton isEnabled={memberIds.length > 0} onPress={onDone} />

@@ -16,6 +16,7 @@ import { Screen } from '@/ui/Screen'
 import { ScreenHeader } from '@/ui/ScreenHeader'
 
 import { ChoiceRow } from '../ChoiceRow'
+import { ContactChoices } from '../ContactChoices'
 import { outgoingMessage, withOwnId } from '../compose'
 import { GroupMenuDialog } from '../GroupMenuDialog'
 import {
@@ -39,9 +40,6 @@ type Tab = 'groups' | 'contacts'
 const BLUE = 'rgb(25,130,196)'
 const TAB_BAR = '#1A82C4'
 const YELLOW = '#FCD633'
-
-const contactName = (contact: MessageContact) =>
-  `${contact.firstName ?? ''} ${contact.lastName ?? ''}`
 
 /**
  * The last step of composing: contacts and groups are chosen, the groups
@@ -289,26 +287,15 @@ function ContactsTab({
   onAll,
   onToggle,
 }: ListTabProps<{ contacts: MessageContact[] }>) {
-  const { entries, lastChosen } = chosenFirst(contacts, chosen, contact => contact.userID)
   return (
     <>
       <SearchField value={search} onChange={onSearch} />
       <ChooseAllRow isOn={areAll} onPress={onAll} />
-      <FlatList
-        data={entries}
-        keyExtractor={contact => String(contact.userID)}
-        renderItem={({ item, index }) => (
-          <ChoiceRow
-            name={contactName(item)}
-            picture={item.userImage}
-            placeholder={Images.imgProfilePlaceholder}
-            isChosen={index <= lastChosen}
-            accentWidth={index === lastChosen ? 2 : undefined}
-            onPress={() => onToggle(item.userID)}
-          />
-        )}
+      <ContactChoices
+        contacts={contacts}
+        chosen={chosen}
+        onToggle={onToggle}
         contentContainerStyle={styles.listEnd}
-        keyboardShouldPersistTaps="handled"
       />
     </>
   )
